@@ -13,7 +13,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      setupFiles: ['<rootDir>/tests/app/env.ts'],
+      setupFiles: ['<rootDir>/tests/app/env.ts', '<rootDir>/tests/app/setup.ts'],
+      // Worklets' own resolver runs its JS implementation under Jest (real reanimated, no mock).
+      resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',
       testMatch: [
         '<rootDir>/src/{app,platform,queries,screens,ui}/**/*.test.{ts,tsx}',
         '<rootDir>/tests/app/**/*.test.{ts,tsx}',

@@ -3,7 +3,8 @@
 const { withMainActivity } = require('expo/config-plugins');
 
 const KOTLIN = /(override\s+fun\s+getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
-const KOTLIN_BLOCK = /(override\s+fun\s+getMainComponentName\(\)\s*:\s*String\s*\{\s*return\s+)"[^"]*"/;
+const KOTLIN_BLOCK =
+  /(override\s+fun\s+getMainComponentName\(\)\s*:\s*String\s*\{\s*return\s+)"[^"]*"/;
 const JAVA = /(protected\s+String\s+getMainComponentName\(\)\s*\{\s*return\s+)"[^"]*"/;
 
 function setMainComponentName(contents, name) {

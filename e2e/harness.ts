@@ -1,0 +1,159 @@
+// Shared by the browser tests' global setup and the demo: free port, web build, server process.
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  createWriteStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+export const COOKIE_URL = 'https://cookies.invalid';
+
+function portIsFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+export async function findFreePort(from: number, to: number, host = '127.0.0.1'): Promise<number> {
+  for (let port = from; port <= to; port++) {
+    if (await portIsFree(port, host)) return port;
+  }
+  throw new Error(`no free port in ${from}-${to}`);
+}
+
+interface BuildInfo {
+  mainUrl: string;
+  cookieUrl: string;
+}
+
+/** Builds the web app into outDir with MAIN_URL baked in. */
+export async function buildWeb(outDir: string, mainUrl: string): Promise<void> {
+  const infoFile = path.join(outDir, 'build-info.json');
+  rmSync(outDir, { recursive: true, force: true });
+  // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other
+  // settings, so every build gets a cache of its own (a cold web build takes about 20 s).
+  const cacheRoot = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      path.join(repoRoot, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: repoRoot,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          TMPDIR: cacheRoot,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_MAIN_URL: mainUrl,
+          EXPO_PUBLIC_COOKIE_URL: COOKIE_URL,
+        },
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web build failed (exit ${code}):\n${output.slice(-6000)}`));
+    });
+  }).finally(() => rmSync(cacheRoot, { recursive: true, force: true }));
+  const bundle = readBundles(outDir);
+  if (!bundle.includes(mainUrl)) throw new Error(`web build does not carry MAIN_URL ${mainUrl}`);
+  if (!existsSync(path.join(outDir, 'index.html')))
+    throw new Error(`web build left no index.html in ${outDir}`);
+  const info: BuildInfo = { mainUrl, cookieUrl: COOKIE_URL };
+  writeFileSync(infoFile, JSON.stringify(info));
+}
+
+function readBundles(outDir: string): string {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return '';
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+}
+
+/** The MAIN_URL an existing build was made with, if any. */
+export function builtMainUrl(outDir: string): string | undefined {
+  try {
+    return (JSON.parse(readFileSync(path.join(outDir, 'build-info.json'), 'utf8')) as BuildInfo)
+      .mainUrl;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ServerProcess {
+  url: string;
+  child: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/** Starts e2e/server/main.ts in its own process and waits until it answers. */
+export async function startServerProcess(
+  root: string,
+  port: number,
+  logFile?: string,
+): Promise<ServerProcess> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(repoRoot, 'e2e', 'server', 'main.ts'),
+      '--root',
+      root,
+      '--port',
+      String(port),
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  if (logFile) {
+    const out = createWriteStream(logFile);
+    child.stdout?.pipe(out);
+    child.stderr?.pipe(out);
+  } else {
+    child.stdout?.pipe(process.stdout);
+    child.stderr?.pipe(process.stderr);
+  }
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`fake server exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(`${url}/__control/log`);
+      if (res.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error('fake server did not start within 20 s');
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    url,
+    child,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

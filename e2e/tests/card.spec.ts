@@ -1,0 +1,357 @@
+// The ticket card: its reads and data, workflow actions, the rate and dialog forms, documents.
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { IMAGE_FILE_ID, PDF_FILE_ID } from '../server/fixtures/card';
+import { expect, line, shot, signIn, test, waitForRequests, type Recorded, type ServerControl } from './support';
+
+// 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
+const TICKET = 1022;
+const ticketPath = `/v1/tickets/${TICKET}`;
+const isTicketRead = (r: Recorded) => r.method === 'GET' && r.path === ticketPath;
+
+async function openCard(page: Page, id = TICKET) {
+  await page.getByTestId(`ticket-${id}`).click();
+  await expect(page.getByTestId('card-choose-action')).toBeVisible();
+}
+
+async function chooseAction(page: Page, name: string) {
+  await page.getByTestId('card-choose-action').click();
+  await expect(page.getByText('Выбор действия')).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Browser-side times of the app's requests, for the timing checks. */
+function timeRequests(page: Page) {
+  const seen: { at: number; method: string; path: string; request: Request }[] = [];
+  const finished = new Map<Request, number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) {
+      seen.push({ at: Date.now(), method: request.method(), path: url.pathname.slice(4), request });
+    }
+  });
+  page.on('requestfinished', (request) => finished.set(request, Date.now()));
+  page.on('requestfailed', (request) => finished.set(request, Date.now()));
+  return {
+    all: (method: string, path: string) => seen.filter((s) => s.method === method && s.path === path),
+    endOf: (request: Request) => finished.get(request),
+  };
+}
+
+/** The toast is drawn on top: the point at its centre belongs to it, not to a sheet or form. */
+async function expectOnTop(toast: Locator) {
+  await expect(toast).toBeVisible();
+  const hitsToast = () =>
+    toast.evaluate((el) => {
+      // Toast layers let touches through; for the hit test only the stacking should count.
+      const chain: [HTMLElement, string][] = [];
+      for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
+        chain.push([n, n.style.pointerEvents]);
+        n.style.pointerEvents = 'auto';
+      }
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      for (const [n, value] of chain) n.style.pointerEvents = value;
+      return hit !== null && el.contains(hit);
+    });
+  // It slides in; poll while it is still shown (1500 ms).
+  await expect.poll(hitsToast, { timeout: 1200, intervals: [50] }).toBe(true);
+}
+
+async function exactText(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => el.textContent ?? '');
+}
+
+async function answers(server: ServerControl): Promise<Recorded[]> {
+  return (await server.requests()).filter((r) => r.method === 'POST' && r.path.includes('/answers/'));
+}
+
+test('a tap on a feed card opens the card: ticket, comments, then client, and every data line', async ({ page, server }, info) => {
+  await signIn(page);
+  await expect(page.getByTestId(`ticket-${TICKET}`)).toBeVisible();
+  const before = (await server.requests()).length;
+  await openCard(page);
+  await expect(page.getByRole('heading', { name: 'Заявка №1022' })).toBeVisible();
+  const reads = (await waitForRequests(server, () => true, before + 3)).slice(before);
+  expect(reads.map(line)).toEqual([
+    `GET ${ticketPath}?open_event=true`,
+    `GET ${ticketPath}/comments`,
+    'GET /v1/clients/302',
+  ]);
+  for (const r of reads) expect(r.headers.authorization).toMatch(/^Bearer tk-/);
+
+  await expect(page.getByTestId('card-status')).toHaveText('Новая');
+  await expect(page.getByText('Информация:')).toBeVisible();
+  await expect(page.getByTestId('card-files')).toHaveText('Файлы: 3');
+  expect(await exactText(page.getByTestId('card-date'))).toBe('Дата: 20.06.2024');
+  expect(await exactText(page.getByTestId('card-category'))).toBe('Категория: Лифтовое хозяйство');
+  expect(await exactText(page.getByTestId('card-subcategory'))).toBe('Подкатегория: Лифт не работает');
+  expect(await exactText(page.getByTestId('card-address'))).toBe('Адрес: ЖК ЖК Речной, ул. Мира');
+  expect(await exactText(page.getByTestId('card-type'))).toBe('Тип: квартира      Номер: 24');
+  await expect(page.getByTestId('card-applicant')).toHaveText('ФИО заявителя: Ковалёв Дмитрий Олегович');
+  // "9161234567": ten digits, the first one gives way to +7.
+  await expect(page.getByTestId('card-phone')).toHaveText('Телефон: +7 (161) 234-56-7');
+  await expect(page.getByTestId('card-ticket-type')).toHaveCount(0);
+  await expect(page.getByText('Комментарий к заявке')).toBeVisible();
+  await shot(page, info, 'card-1022');
+
+  // 1023 is written and under guarantee, has no documents list and no flat number.
+  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await openCard(page, 1023);
+  await expect(page.getByTestId('card-ticket-type')).toHaveText('Тип заявкиПисьменная, Гарантийная');
+  await expect(page.getByTestId('card-files')).toHaveText('Файлы:');
+  expect(await exactText(page.getByTestId('card-type'))).toBe('Тип: квартира      Номер: ');
+});
+
+test('the card reads its comments every 5000 ms and reads nothing else again', async ({ page }) => {
+  await signIn(page);
+  const times = timeRequests(page);
+  await openCard(page);
+  await page.waitForTimeout(11_000);
+  const polls = times.all('GET', `${ticketPath}/comments`).map((p) => p.at);
+  expect(polls.length).toBe(3);
+  for (let i = 1; i < polls.length; i++) {
+    expect(polls[i]! - polls[i - 1]!).toBeGreaterThan(4700);
+    expect(polls[i]! - polls[i - 1]!).toBeLessThan(5400);
+  }
+  expect(times.all('GET', ticketPath)).toHaveLength(1);
+  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+});
+
+test('a status change posts without a body, closes the sheet and reads the ticket again 8000 ms later', async ({ page, server }, info) => {
+  await signIn(page);
+  const times = timeRequests(page);
+  await openCard(page);
+  await chooseAction(page, 'Взять в работу');
+  await expect(page.getByText('Действие выполнено')).toBeVisible();
+  await expect(page.getByText('Выбор действия')).toBeHidden();
+  // Busy: a spinner for the status picture, a placeholder for the action button.
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('card-choose-action')).toHaveCount(0);
+  await shot(page, info, 'card-busy');
+
+  const [post] = (await server.requests()).filter((r) => r.method === 'POST' && r.path !== '/v1/users/login');
+  expect(post!.path).toBe(`${ticketPath}/status`);
+  // The server's query is sent exactly as it was given.
+  expect(post!.query).toBe('to=%D0%92%20%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%B5&source=mobile');
+  expect(post!.body).toBe('');
+  expect(post!.headers['content-type']).toBeUndefined();
+  expect(post!.headers.authorization).toMatch(/^Bearer tk-/);
+
+  await expect(page.getByTestId('card-status')).toHaveText('В работе', { timeout: 12_000 });
+  const [sent] = times.all('POST', `${ticketPath}/status`);
+  const ended = times.endOf(sent!.request)!;
+  const reread = times.all('GET', ticketPath).map((r) => r.at);
+  expect(reread).toHaveLength(2);
+  expect(reread[1]! - ended).toBeGreaterThan(7800);
+  expect(reread[1]! - ended).toBeLessThan(8600);
+  await expect(page.getByTestId('card-choose-action')).toBeVisible();
+  const back = Date.now();
+  expect(back - ended).toBeGreaterThan(8200);
+  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+});
+
+test('a failing action toasts above the open sheet and still reads the ticket again', async ({ page, server }, info) => {
+  await signIn(page);
+  const times = timeRequests(page);
+  await server.reply({ method: 'POST', path: '/v1/tickets/{ticket_id}/status', status: 500, json: { detail: 'сбой' } });
+  await openCard(page);
+  await chooseAction(page, 'Взять в работу');
+  await expectOnTop(page.getByText('Ошибка выполнения действия'));
+  await expect(page.getByText('Выбор действия')).toBeVisible();
+  await shot(page, info, 'action-failed');
+  const [sent] = times.all('POST', `${ticketPath}/status`);
+  await expect.poll(() => times.all('GET', ticketPath).length, { timeout: 12_000 }).toBe(2);
+  const reread = times.all('GET', ticketPath)[1]!.at - times.endOf(sent!.request)!;
+  expect(reread).toBeGreaterThan(7800);
+  expect(reread).toBeLessThan(8600);
+  await expect(page.getByTestId('card-status')).toHaveText('Новая');
+});
+
+test('the rate form clamps the rating and posts it as text', async ({ page, server }, info) => {
+  await signIn(page);
+  await openCard(page);
+  await chooseAction(page, 'Оценить работу');
+  const form = page.getByTestId('rate-form');
+  await expect(form.getByText('Оценка выполненной работы')).toBeVisible();
+  await expect(page.getByText('Действие выполнено')).toBeVisible();
+  const input = page.getByTestId('rate-input');
+  await expect(input).toHaveAttribute('placeholder', 'Введите число от 0 до 5');
+  const rateButton = form.getByRole('button', { name: 'Поставить оценку' });
+  const skipButton = form.getByRole('button', { name: 'Без оценки' });
+  await expect(rateButton).toBeDisabled();
+  await expect(skipButton).toBeEnabled();
+
+  await input.pressSequentially('9');
+  await expect(input).toHaveValue('5');
+  await input.fill('-3');
+  await expect(input).toHaveValue('0');
+  await input.fill('');
+  await expect(rateButton).toBeDisabled();
+  await input.fill('4');
+  await expect(rateButton).toBeEnabled();
+  await shot(page, info, 'rate-form');
+  await rateButton.click();
+  await expect(page.getByText('Оценка поставлена')).toBeVisible();
+  await expect(form).toBeHidden();
+
+  const [answer] = await answers(server);
+  expect(answer!.path).toBe(`${ticketPath}/answers/rate`);
+  expect(answer!.body).toBe('{"rate":{"name":"Оценка","value":"4"}}');
+  expect(answer!.headers.authorization).toMatch(/^Bearer tk-/);
+});
+
+test('the dialog form masks its dates and posts all four keys; a later dialog keeps the texts', async ({ page, server }, info) => {
+  await signIn(page);
+  await openCard(page);
+  await chooseAction(page, 'Отложить заявку');
+  const form = page.getByTestId('dialog-form');
+  await expect(form.getByText('Отложить заявку')).toBeVisible();
+  await expect(form.getByText('Сезонность', { exact: true })).toBeVisible();
+  await expect(form.getByText('Укажите дату выхода из статуса')).toBeVisible();
+  const season = page.getByTestId('seasonality-input');
+  const deadline = page.getByTestId('deadline-input');
+  await expect(season).toHaveAttribute('placeholder', 'гггг.мм.дд');
+  await expect(deadline).toHaveAttribute('placeholder', 'дд.мм.гггг');
+  await expect(page.getByTestId('comment-input')).toHaveAttribute('placeholder', 'Введите комментарий');
+
+  await season.pressSequentially('2024a06301');
+  await expect(season).toHaveValue('2024/06/30');
+  const extend = form.getByRole('button', { name: 'Продление срока' });
+  await deadline.pressSequentially('31022024');
+  await expect(deadline).toHaveValue('31/02/2024');
+  await page.getByTestId('comment-input').fill('Жильца нет дома\nпозвонить вечером');
+  // No 31 February: the deadline button waits for a real date.
+  await expect(extend).toBeDisabled();
+  await deadline.fill('');
+  await deadline.pressSequentially('30062024');
+  await expect(extend).toBeEnabled();
+  await shot(page, info, 'dialog-form');
+  await extend.click();
+  await expect(page.getByText('Действие выполнено')).toBeVisible();
+  await expect(form).toBeHidden();
+
+  const [first] = await answers(server);
+  expect(first!.path).toBe(`${ticketPath}/answers/deadline`);
+  expect(JSON.parse(first!.body)).toEqual({
+    dialog: {
+      name: 'Диалоговое окно',
+      seasonality_date: '2024-06-30',
+      deadline_date: '2024-06-30',
+      comment: 'Жильца нет дома\nпозвонить вечером',
+    },
+  });
+
+  // The busy state of the answer ends 8400 ms later; then a dialog without those parts.
+  await expect(page.getByTestId('card-choose-action')).toBeVisible({ timeout: 12_000 });
+  await chooseAction(page, 'Закрыть с комментарием');
+  await expect(form.getByText('Закрыть заявку')).toBeVisible();
+  await expect(page.getByTestId('comment-input')).toHaveCount(0);
+  await form.getByText('Закрыть', { exact: true }).click();
+  await expect(form).toBeHidden();
+  const [, second] = await answers(server);
+  expect(second!.path).toBe(`${ticketPath}/answers/close`);
+  expect(JSON.parse(second!.body)).toEqual(JSON.parse(first!.body));
+});
+
+test('a failed dialog answer toasts above the form, which keeps its texts', async ({ page, server }) => {
+  await signIn(page);
+  await server.reply({ method: 'POST', path: '/v1/tickets/{ticket_id}/answers/{answer}', status: 500, json: {} });
+  await openCard(page);
+  await chooseAction(page, 'Отложить заявку');
+  await page.getByTestId('comment-input').fill('Позвонить');
+  await page.getByTestId('dialog-form').getByRole('button', { name: 'Ожидает жителя' }).click();
+  await expectOnTop(page.getByText('Ошибка выполнения действия'));
+  await expect(page.getByTestId('comment-input')).toHaveValue('Позвонить');
+  const [answer] = await answers(server);
+  expect(JSON.parse(answer!.body)).toEqual({
+    dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: 'Позвонить' },
+  });
+});
+
+test('a server path that leaves /v1/ or holds a dot segment is not sent', async ({ page, server }) => {
+  const bad = ['/../users/logout', '//127.0.0.1/api/v1/users/logout', `/tickets/${TICKET}/%2e%2e/%2E%2E/users/logout`, '/tickets\\1022'];
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: {
+      id: TICKET,
+      status_name: 'Новая',
+      status_structure: {
+        color: 0x2e86de,
+        actions: [
+          ...bad.map((p, i) => ({ name_view: `Путь ${i + 1}`, type: 'change_status', action_url_to: p })),
+          { name_view: 'Диалог', type: 'open_dialog', action_url_to: `/tickets/${TICKET}/forms/bad` },
+        ],
+      },
+    },
+  });
+  await server.reply({
+    method: 'GET',
+    path: `/v1/tickets/${TICKET}/forms/bad`,
+    json: {
+      dialog: {
+        name: 'Плохой путь',
+        actions: [{ name_view: 'Отправить', type: 'change_status', action_url_to: '/tickets/./../../users/logout' }],
+      },
+    },
+  });
+  await signIn(page);
+  await openCard(page);
+  await page.getByTestId('card-choose-action').click();
+  for (let i = 1; i <= bad.length; i++) {
+    await page.getByRole('button', { name: `Путь ${i}` }).click();
+    await expect(page.getByText('Ошибка выполнения действия').last()).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Диалог' }).click();
+  await page.getByTestId('dialog-form').getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Ошибка выполнения действия').last()).toBeVisible();
+  const sent = (await server.requests()).filter((r) => r.path !== ticketPath && !r.path.startsWith(`${ticketPath}/comments`));
+  expect(sent.filter((r) => r.method !== 'GET' || r.path.includes('users/logout') || r.path === '/v1/users/me')).toEqual(
+    sent.filter((r) => r.path === '/v1/users/login'),
+  );
+  expect(sent.map((r) => r.path)).toContain(`${ticketPath}/forms/bad`);
+});
+
+test('documents: an image is previewed with the bearer header, a PDF is downloaded and opened', async ({ page, server }, info) => {
+  await signIn(page);
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const sheet = page.getByTestId('files-sheet');
+  await expect(sheet.getByText('Загруженные файлы')).toBeVisible();
+  await expect(page.getByTestId('files-count')).toHaveText('3');
+  await expect(sheet.getByText('Фото протечки.png')).toBeVisible();
+  await expect(sheet.getByText('Схема подъезда.jpg')).toBeVisible();
+
+  // Each image crosses the network twice: the read, then the picture, both with the token.
+  const imageReads = await waitForRequests(server, (r) => r.path === `/v1/s3/${IMAGE_FILE_ID}`, 2);
+  for (const r of imageReads) expect(r.headers.authorization).toMatch(/^Bearer tk-/);
+  await expect(page.getByTestId('file-preview').first().locator('img[src^="blob:"]')).toHaveCount(1);
+  await shot(page, info, 'documents');
+
+  await page.getByTestId('file-preview').first().click();
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
+  await expect(page.getByTestId('image-fullscreen').locator('img[src^="blob:"]')).toHaveCount(1);
+  await page.getByTestId('closeWhite').click();
+  await expect(page.getByTestId('image-fullscreen')).toBeHidden();
+
+  const popup = page.waitForEvent('popup');
+  await sheet.getByText('Акт выполненных работ.pdf').click();
+  await expect(page.getByText('Загрузка файла...')).toBeVisible();
+  expect((await popup).url()).toMatch(/^blob:/);
+  const [download] = (await server.requests()).filter((r) => r.path === `/v1/s3/${PDF_FILE_ID}`);
+  expect(download!.headers.authorization).toMatch(/^Bearer tk-/);
+});
+
+test('a failed download toasts "Ошибка открытия файла" and opens nothing', async ({ page, server }) => {
+  await signIn(page);
+  await server.reply({ method: 'GET', path: `/v1/s3/${PDF_FILE_ID}`, status: 404, json: { detail: 'нет файла' } });
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  await page.getByTestId('files-sheet').getByText('Акт выполненных работ.pdf').click();
+  await expectOnTop(page.getByText('Ошибка открытия файла'));
+  await expect(page.getByTestId('files-sheet').getByText('Загруженные файлы')).toBeVisible();
+  expect(popups).toBe(0);
+});

@@ -1,0 +1,310 @@
+// The ticket chat: comments, mentions, employee search, delete and restore, the unseen mark.
+import type { Page } from '@playwright/test';
+
+import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
+import {
+  expect,
+  line,
+  shot,
+  signIn,
+  tab,
+  test,
+  waitForRequests,
+  type Recorded,
+  type ServerControl,
+} from './support';
+
+const commentsPath = (id: number) => `/v1/tickets/${id}/comments`;
+const isEmployeeSearch = (r: Recorded) => r.method === 'GET' && r.path === '/v1/employees';
+const FIRST_TEN = 'limit=10&page=1&deleted=false';
+
+async function openCard(page: Page, id = CHAT_TICKET_ID) {
+  await page.getByTestId(`ticket-${id}`).click();
+  await expect(page.getByTestId('card-chat')).toBeVisible();
+}
+
+async function openChat(page: Page, id = CHAT_TICKET_ID) {
+  await openCard(page, id);
+  await page.getByTestId('card-chat').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+/** The app's cookie entries (the web build keeps them in localStorage). */
+async function cookieEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith('cookies:'))
+        Object.assign(all, JSON.parse(localStorage.getItem(key) ?? '{}'));
+    }
+    return all;
+  });
+}
+
+const comment = (page: Page, id: number) => page.getByTestId(`comment-${id}`);
+
+async function count(server: ServerControl, pred: (r: Recorded) => boolean) {
+  return (await server.requests()).filter(pred).length;
+}
+
+test('the chat shows the comments by day, polls every second and gives the tab bar back on close', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  await openCard(page);
+  await expect(tab(page, 'Заявки')).toBeVisible();
+  await waitForRequests(server, (r) => r.path === commentsPath(CHAT_TICKET_ID), 1);
+  await page.waitForTimeout(300);
+  await page.getByTestId('card-chat').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  // The card has read the comments already: the list shows at once, without a skeleton.
+  expect(await page.getByTestId('skeleton-chat').count()).toBe(0);
+  expect(await page.getByTestId('bubble').count()).toBeGreaterThan(0);
+  await expect(tab(page, 'Заявки')).toBeHidden();
+
+  // Local days of Europe/Moscow, each with its separator, in the server's order.
+  await expect(page.getByTestId('chat-date')).toHaveText(['19 июня 2024', '20 июня 2024']);
+
+  // Own comments: right, dark, "Вы", a delete or restore button; others': left, light, the name.
+  await expect(comment(page, 502).getByTestId('caption')).toHaveText('Вы, 11:30, 19.06.2024');
+  await expect(comment(page, 501).getByTestId('caption')).toHaveText(
+    'Иванов Иван, 10:05, 19.06.2024',
+  );
+  await expect(comment(page, 502).getByTestId('bubble')).toHaveCSS(
+    'background-color',
+    'rgb(2, 26, 56)',
+  );
+  await expect(comment(page, 501).getByTestId('bubble')).toHaveCSS(
+    'background-color',
+    'rgba(2, 26, 56, 0.05)',
+  );
+  await expect(comment(page, 502).getByTestId('bubble')).toContainText('Спасибо, жду отчёт.11:30');
+  await expect(comment(page, 502).getByTestId('cancel')).toBeVisible();
+  await expect(comment(page, 501).getByRole('button')).toHaveCount(0);
+  const ownBox = (await comment(page, 502).getByTestId('bubble').boundingBox())!;
+  const otherBox = (await comment(page, 501).getByTestId('bubble').boundingBox())!;
+  expect(ownBox.x + ownBox.width).toBeGreaterThan(otherBox.x + otherBox.width);
+  expect(otherBox.x).toBeLessThan(ownBox.x);
+
+  // Deleted: own with the restore button, another's without any.
+  await expect(comment(page, 503).getByTestId('bubble')).toContainText('Сообщение удалено');
+  await expect(comment(page, 503).getByTestId('refresh')).toBeVisible();
+  await expect(comment(page, 505).getByTestId('bubble')).toContainText('Сообщение удалено');
+  await expect(comment(page, 505).getByRole('button')).toHaveCount(0);
+
+  // A tagged token is the underlined name; other brackets only lose their brackets.
+  const mention = comment(page, 504).getByTestId('mention');
+  await expect(mention).toHaveText('Смирнова Анна Викторовна');
+  await expect(mention).toHaveCSS('text-decoration-line', 'underline');
+  await expect(comment(page, 504).getByTestId('bubble')).toContainText(
+    'Смирнова Анна Викторовна, проверьте, пожалуйста, акт',
+  );
+  await expect(comment(page, 506).getByTestId('bubble')).toContainText('Смотрите см. пункт 3 акта');
+  await shot(page, info, 'chat');
+
+  const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
+  const before = await count(server, isRead);
+  await page.waitForTimeout(5000);
+  expect((await count(server, isRead)) - before).toBeGreaterThanOrEqual(4);
+  expect(await cookieEntries(page)).toMatchObject({
+    userId: '7',
+    [`last_comment_${CHAT_TICKET_ID}`]: '506',
+  });
+
+  await page.getByTestId('close').click();
+  await expect(tab(page, 'Заявки')).toBeVisible();
+  await expect(page.getByTestId('card-chat')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveCount(0);
+});
+
+test('a ticket without comments shows the skeleton until the first reply, then only the input, and records "0"', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.reply({ method: 'GET', path: commentsPath(CHAT_TICKET_ID - 1), delayMs: 2500 });
+  await openChat(page, CHAT_TICKET_ID - 1);
+  await expect(page.getByTestId('skeleton-chat')).toBeVisible();
+  await expect(page.getByTestId('skeleton-chat')).toHaveCount(0, { timeout: 6000 });
+  await expect
+    .poll(async () => (await cookieEntries(page))[`last_comment_${CHAT_TICKET_ID - 1}`])
+    .toBe('0');
+  await expect(page.getByTestId('chat-date')).toHaveCount(0);
+  await expect(page.getByTestId('bubble')).toHaveCount(0);
+  await expect(page.getByTestId('arrow_up_white')).toHaveCount(0);
+});
+
+test('"@" at the end opens the popup; a pick fills the name and the comment goes out with the token', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  await openChat(page);
+  const input = page.getByTestId('chat-input');
+
+  await input.fill('a@b');
+  await expect(page.getByTestId('mention-popup')).toHaveCount(0);
+  await input.fill('');
+  await expect(page.getByTestId('arrow_up_white')).toHaveCount(0);
+
+  await input.pressSequentially('Добрый день @');
+  const popup = page.getByTestId('mention-popup');
+  await expect(popup.getByTestId('employee-row')).toHaveCount(10);
+  await expect(popup.getByTestId('employee-row').first()).toHaveText(
+    'Иванов Иван - Мастер участка',
+  );
+  const searches = await waitForRequests(server, isEmployeeSearch, 1);
+  expect(searches.map(line)).toEqual([`GET /v1/employees?${FIRST_TEN}`]);
+  await shot(page, info, 'mention-popup');
+
+  await popup.getByTestId('employee-row').first().click();
+  await expect(popup).toHaveCount(0);
+  await expect(input).toHaveValue('Добрый день Иванов Иван Иванович');
+
+  await page.getByTestId('arrow_up_white').click();
+  const [sent] = await waitForRequests(
+    server,
+    (r) => r.method === 'POST' && r.path.endsWith('/comments/text'),
+    1,
+  );
+  expect(line(sent!)).toBe(
+    `POST ${commentsPath(CHAT_TICKET_ID)}/text ` +
+      JSON.stringify({
+        message: {
+          text_content: 'Добрый день [42]',
+          tag: [
+            { employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван Иванович' },
+          ],
+        },
+      }),
+  );
+  expect(sent!.headers['content-type']).toMatch(/^application\/json/);
+
+  // The new comment (id 900) at the end, own, with the name underlined; the input is empty.
+  const created = comment(page, 900);
+  await expect(created.getByTestId('mention')).toHaveText('Иванов Иван Иванович');
+  await expect(created.getByTestId('mention')).toHaveCSS('text-decoration-line', 'underline');
+  await expect(created.getByTestId('caption')).toContainText('Вы, ');
+  await expect(input).toHaveValue('');
+  await expect(page.getByTestId('arrow_up_white')).toHaveCount(0);
+  await expect(page.getByTestId('bubble')).toHaveCount(7);
+  // The entry follows the server's list, which brings the comment with the next poll.
+  await expect
+    .poll(async () => (await cookieEntries(page))[`last_comment_${CHAT_TICKET_ID}`])
+    .toBe('900');
+  await shot(page, info, 'mention-sent');
+});
+
+test('the search sheet sends one search a second after the last keystroke and appends the pick', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  await openChat(page);
+  await page.getByTestId('chat-input').fill('Привет');
+
+  await page.getByTestId('at').click();
+  await expect(page.getByText('Поиск по ФИО')).toBeVisible();
+  const sheet = page.getByTestId('search-sheet');
+  await expect(sheet.getByTestId('employee-row')).toHaveCount(10);
+  const opened = await count(server, isEmployeeSearch);
+  expect(opened).toBe(1);
+
+  await page.getByTestId('sheet-search').pressSequentially('Ива', { delay: 300 });
+  const typedAt = Date.now();
+  await page.waitForTimeout(700);
+  expect(await count(server, isEmployeeSearch)).toBe(opened);
+  const all = await waitForRequests(server, isEmployeeSearch, opened + 1);
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(950);
+  expect(all.map(line)).toEqual([
+    `GET /v1/employees?${FIRST_TEN}`,
+    `GET /v1/employees?${FIRST_TEN}&employee_full_name=%D0%98%D0%B2%D0%B0`,
+  ]);
+  await expect(sheet.getByTestId('employee-row')).toHaveText([
+    'Иванов Иван - Мастер участка',
+    'Иванов Иван - Сантехник',
+    'Лебедева Татьяна - Диспетчер',
+  ]);
+  await page.waitForTimeout(1200);
+  expect(await count(server, isEmployeeSearch)).toBe(opened + 1);
+  await shot(page, info, 'search-sheet');
+
+  await sheet.getByTestId('employee-row').nth(2).click();
+  await expect(page.getByText('Поиск по ФИО')).toHaveCount(0);
+  await expect(page.getByTestId('chat-input')).toHaveValue('ПриветЛебедева Татьяна Ивановна');
+});
+
+test('delete and restore leave 1000 ms after the tap without a body', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  await openChat(page);
+  const own = comment(page, 502);
+  const actionButtons = page.getByTestId('chat-list').getByRole('button');
+
+  const isDelete = (r: Recorded) => r.method === 'DELETE';
+  await own.getByTestId('cancel').click();
+  const tappedAt = Date.now();
+  // Every delete and restore button is disabled at once; the tapped one spins.
+  for (const button of await actionButtons.all())
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await expect(own.getByRole('progressbar')).toBeVisible();
+  await shot(page, info, 'deleting');
+  await page.waitForTimeout(Math.max(0, 800 - (Date.now() - tappedAt)));
+  expect(await count(server, isDelete)).toBe(0);
+  const [deleted] = await waitForRequests(server, isDelete, 1);
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1000);
+  expect(line(deleted!)).toBe('DELETE /v1/ticket_comments/502');
+  expect(deleted!.headers['content-type']).toBeUndefined();
+
+  await expect(own.getByTestId('bubble')).toContainText('Сообщение удалено');
+  await expect(own.getByTestId('refresh')).toBeVisible();
+  for (const button of await actionButtons.all())
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+
+  const isRestore = (r: Recorded) => r.method === 'POST' && r.path.endsWith('/restore');
+  await own.getByTestId('refresh').click();
+  const restoreTappedAt = Date.now();
+  const [restored] = await waitForRequests(server, isRestore, 1);
+  expect(Date.now() - restoreTappedAt).toBeGreaterThanOrEqual(1000);
+  expect(line(restored!)).toBe('POST /v1/ticket_comments/502/restore');
+  expect(restored!.headers['content-type']).toBeUndefined();
+  await expect(own.getByTestId('bubble')).toContainText('Спасибо, жду отчёт.');
+  await expect(own.getByTestId('cancel')).toBeVisible();
+});
+
+test('the card marks comments the chat has not shown', async ({ page, server }, info) => {
+  await signIn(page);
+  await openCard(page);
+  await expect(page.getByTestId('redAlert')).toBeVisible();
+
+  await page.getByTestId('card-chat').click();
+  await expect(comment(page, 506)).toBeVisible();
+  await expect
+    .poll(async () => (await cookieEntries(page))[`last_comment_${CHAT_TICKET_ID}`])
+    .toBe('506');
+  await page.getByTestId('close').click();
+
+  // The card opened again (after a restart) decides from its first reply: all has been shown.
+  await page.reload();
+  await openCard(page);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('redAlert')).toHaveCount(0);
+
+  // A comment the chat has not shown marks the card with the next changed reply.
+  const newer = {
+    ...commentsOf(String(CHAT_TICKET_ID)).at(-1)!,
+    id: 907,
+    created_at: '2024-06-21T09:00:00+00:00',
+  };
+  await server.reply({
+    method: 'GET',
+    path: commentsPath(CHAT_TICKET_ID),
+    json: { ticket_comments: [...commentsOf(String(CHAT_TICKET_ID)), newer] },
+  });
+  await expect(page.getByTestId('redAlert')).toBeVisible({ timeout: 8000 });
+  await shot(page, info, 'card-marked');
+});

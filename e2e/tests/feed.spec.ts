@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  line,
+  shot,
+  signIn,
+  test,
+  waitForRequests,
+  type Recorded,
+  type ServerControl,
+} from './support';
+
+const NEW = '%D0%9D%D0%BE%D0%B2%D0%B0%D1%8F'; // "Новая", form-encoded
+const IN_WORK = '%D0%92+%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%B5'; // "В работе"
+const ACCEPTED = '%D0%9F%D1%80%D0%B8%D0%BD%D1%8F%D1%82%D0%B0'; // "Принята"
+
+function search(status: string, bp: number, page: number): string {
+  return `GET /v1/tickets/search/overview?status_name=${status}&deleted=false&order_by=-created_at&bp_id=${bp}&limit=10&page=${page}`;
+}
+
+const isSearch = (r: Recorded) => r.path === '/v1/tickets/search/overview';
+
+function card(page: Page, id: number) {
+  // The innermost element holding both the number and the address line is the card.
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(`Заявка №${id}`, { exact: true }) })
+    .filter({ hasText: 'Адрес:' })
+    .last();
+}
+
+// Wheels down to the end, then nudges up and down again as a user would, so the list sees a
+// scroll at its end also when the first wheel turns came before it had measured its content.
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(206, 450);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(150);
+  await page.mouse.wheel(0, 2500);
+  await page.waitForTimeout(300);
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  await page.mouse.move(206, 450);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -4000);
+}
+
+async function signedInFeed(page: Page, server: ServerControl): Promise<void> {
+  await signIn(page);
+  await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
+  await waitForRequests(server, isSearch, 1);
+}
+
+async function backdrop(page: Page): Promise<void> {
+  await page.mouse.click(206, 40);
+}
+
+test('the feed reads processes, statuses and the first page, in that order and with exactly these queries', async ({
+  page,
+  server,
+}, info) => {
+  await signedInFeed(page, server);
+  await shot(page, info, 'feed');
+  await page.waitForTimeout(500);
+  const sent = await server.requests();
+  expect(sent.map(line).slice(1)).toEqual([
+    'GET /v1/buisness_process_complete?bp_type=service',
+    'GET /v1/bp_elements_status_short/5',
+    search(NEW, 5, 1),
+  ]);
+  const auth = sent.slice(1).map((r) => r.headers.authorization);
+  expect(auth[0]).toMatch(/^Bearer tk-[0-9a-f]+$/);
+  expect(new Set(auth).size).toBe(1);
+  await expect(page.getByText('Новая', { exact: true })).toBeVisible();
+});
+
+test('cards show number, date, category and the address line with its separators', async ({
+  page,
+  server,
+}) => {
+  await signedInFeed(page, server);
+  const cases = [
+    // A full address without a flat: the line ends with ", кв. ".
+    {
+      id: 1023,
+      date: '20.06.2024',
+      category: 'Уборка территории',
+      address: 'Адрес: ЖК Солнечный, ул. Ленина 4, кв.',
+    },
+    {
+      id: 1022,
+      date: '20.06.2024',
+      category: 'Лифтовое хозяйство',
+      address: 'Адрес: ЖК Речной, ул. Мира 3, кв. 24',
+    },
+    // No address at all: only the separators stay. Created 21:15 UTC, so the local (Moscow) date.
+    { id: 1019, date: '19.06.2024', category: 'Отопление', address: 'Адрес: , ул. , кв.' },
+  ];
+  for (const c of cases) {
+    const box = card(page, c.id);
+    await expect(box).toContainText(c.date);
+    await expect(box).toContainText(c.category);
+    await expect(box).toContainText(c.address);
+  }
+});
+
+test('scrolling to the end asks for page 2, then page 3, and appends them', async ({
+  page,
+  server,
+}, info) => {
+  await signedInFeed(page, server);
+  await scrollToEnd(page);
+  await waitForRequests(server, (r) => isSearch(r) && r.query.endsWith('page=2'), 1);
+  await scrollToEnd(page);
+  await expect(page.getByText('Заявка №1004', { exact: true })).toBeVisible();
+  await shot(page, info, 'feed-page-2');
+  await scrollToEnd(page);
+  await expect(page.getByText('Заявка №1001', { exact: true })).toBeVisible();
+  await shot(page, info, 'feed-page-3');
+
+  const searches = (await server.requests()).filter(isSearch).map(line);
+  expect(searches.slice(0, 3)).toEqual([search(NEW, 5, 1), search(NEW, 5, 2), search(NEW, 5, 3)]);
+  // The first page is still there above the appended ones.
+  await scrollToTop(page);
+  await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
+});
+
+test('the status sheet applies on "Применить" only, and a first page of 9 never asks for page 2', async ({
+  page,
+  server,
+}, info) => {
+  await signedInFeed(page, server);
+  await page.getByText('Новая', { exact: true }).click();
+  const sheet = page.getByText('Применить', { exact: true });
+  await expect(sheet).toBeVisible();
+  for (const name of ['В работе', 'Выполнена', 'Отклонена']) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  await shot(page, info, 'status-sheet');
+
+  // A row tap and the backdrop apply nothing.
+  const before = (await server.requests()).length;
+  await page.getByText('В работе', { exact: true }).click();
+  await backdrop(page);
+  await expect(sheet).toBeHidden();
+  await page.waitForTimeout(700);
+  expect((await server.requests()).length).toBe(before);
+  await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
+
+  // The moved pick survived the backdrop: "Применить" applies it.
+  await page.getByText('Новая', { exact: true }).click();
+  await page.getByText('Применить', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Заявка №2009', { exact: true })).toBeVisible();
+  await expect(page.getByText('Заявка №1023', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('В работе', { exact: true })).toBeVisible();
+  const after = (await server.requests()).slice(before);
+  expect(after.map(line)).toEqual([search(IN_WORK, 5, 1)]);
+
+  await scrollToEnd(page);
+  await expect(page.getByText('Заявка №2001', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(
+    (await server.requests())
+      .filter((r) => isSearch(r) && r.query.includes(`status_name=${IN_WORK}`))
+      .map(line),
+  ).toEqual([search(IN_WORK, 5, 1)]);
+});
+
+test('the process sheet applies on "Применить" only, then reads the process statuses and their first page', async ({
+  page,
+  server,
+}, info) => {
+  await signedInFeed(page, server);
+  await page.getByTestId('three_dots').click();
+  const apply = page.getByText('Применить', { exact: true });
+  await expect(apply).toBeVisible();
+  for (const name of ['Обращения жителей', 'Сервисные заявки', 'Аварийные работы']) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  await shot(page, info, 'process-sheet');
+
+  const before = (await server.requests()).length;
+  await page.getByText('Аварийные работы', { exact: true }).click();
+  await backdrop(page);
+  await expect(apply).toBeHidden();
+  await page.waitForTimeout(700);
+  expect((await server.requests()).length).toBe(before);
+
+  await page.getByTestId('three_dots').click();
+  await page.getByText('Аварийные работы', { exact: true }).click();
+  await page.getByText('Применить', { exact: true }).click();
+  await expect(page.getByText('Заявка №5004', { exact: true })).toBeVisible();
+  await expect(page.getByText('Принята', { exact: true })).toBeVisible();
+  // Until the new process's statuses arrive the previous status stays applied, so the reset
+  // on the process change searches with it; the first status of process 8 then takes over.
+  const after = (await server.requests()).slice(before).map(line);
+  expect(after.slice().sort()).toEqual(
+    ['GET /v1/bp_elements_status_short/8', search(NEW, 8, 1), search(ACCEPTED, 8, 1)].sort(),
+  );
+  expect(after.at(-1)).toBe(search(ACCEPTED, 8, 1));
+  expect(after.indexOf('GET /v1/bp_elements_status_short/8')).toBeLessThan(
+    after.indexOf(search(ACCEPTED, 8, 1)),
+  );
+});

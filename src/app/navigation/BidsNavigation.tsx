@@ -1,0 +1,76 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BidsCardScreen } from '../../screens/BidsCard/BidsCardScreen';
+import { BidsFeedScreen } from '../../screens/BidsFeed/BidsFeedScreen';
+import { ChatScreen } from '../../screens/Chat/ChatScreen';
+import { images } from '../../ui/images';
+import { fonts } from '../../ui/theme';
+import { useModalContext } from '../ModalContext';
+import type { BidsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<BidsStackParamList>();
+
+/** The stack key while no user is known (after a restart, until the next sign-in). */
+export const NO_USER_KEY = 'no-user';
+
+const commonOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  navigationBarHidden: true,
+  statusBarStyle: 'dark',
+};
+
+const whiteStatusBar: NativeStackNavigationOptions = {
+  statusBarStyle: 'dark',
+  statusBarBackgroundColor: '#fff',
+};
+
+export const feedOptions: NativeStackNavigationOptions = {
+  ...whiteStatusBar,
+  headerShown: false,
+};
+
+/** The ticket card: slides in from the bottom; the card sets its own title. */
+export const fullBidOptions: NativeStackNavigationOptions = {
+  ...whiteStatusBar,
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  headerShown: true,
+  headerBackImageSource: images.back,
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 24 },
+};
+
+/** The chat draws its own close button. */
+export const chatOptions: NativeStackNavigationOptions = {
+  ...whiteStatusBar,
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+};
+
+/**
+ * The "Bids" tab: a stack in its own navigation tree. Every route carries the signed-in
+ * user's id as its key, so a new user always starts again from "Feed".
+ */
+export function BidsNavigation() {
+  const { user } = useModalContext();
+  const navigationKey = typeof user?.id === 'number' ? String(user.id) : NO_USER_KEY;
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName="Feed" screenOptions={commonOptions}>
+          <Stack.Group navigationKey={navigationKey}>
+            <Stack.Screen name="Feed" component={BidsFeedScreen} options={feedOptions} />
+            <Stack.Screen name="FullBid" component={BidsCardScreen} options={fullBidOptions} />
+            <Stack.Screen name="Chat" component={ChatScreen} options={chatOptions} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

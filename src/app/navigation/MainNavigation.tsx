@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { colors, fonts } from '../../ui/theme';
+import { useModalContext } from '../ModalContext';
+import { bottomTabs } from './bottomTabs';
+import { TabIcon } from './TabIcon';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */
+export function MainNavigation() {
+  const { screen } = useModalContext();
+  const hidden = screen === 'other';
+  return (
+    <Tab.Navigator
+      initialRouteName="Bids"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: 6 },
+        sceneStyle: { backgroundColor: colors.dark },
+      }}
+    >
+      {bottomTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.title,
+            tabBarLabel: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => <TabIcon source={tab.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+// Small interfaces over the platform's stores; screens and queries depend on these, not the libraries.
+
+/** Keeps the access token across restarts. */
+export interface CredentialStore {
+  /** The stored token, or null when none is stored. */
+  getToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  deleteToken(): Promise<void>;
+}
+
+/** The app's cookies, all kept under the one cookie host. */
+export interface CookieStore {
+  /** Every cookie of the cookie host: value by name. */
+  get(): Promise<Record<string, string>>;
+  set(name: string, value: string): Promise<void>;
+  clearAll(): Promise<void>;
+}
+
+export interface KeyValueStore {
+  clear(): Promise<void>;
+}
+
+// ---- Documents: file fetcher, MIME database, view intent ----
+
+/** A downloaded document, kept in the app's cache. */
+export interface SavedFile {
+  /** Where the file lies: a file:// path on the device, an object URL in the browser. */
+  uri: string;
+  /** The address other apps may read it through (Android content URI), where there is one. */
+  contentUri?: string;
+}
+
+export interface FileFetcher {
+  /**
+   * GET `url` with `headers` and save the body into a new cache file whose name ends with
+   * `extension`. A reply outside 2xx rejects and leaves no file behind.
+   */
+  download(url: string, headers: Record<string, string>, extension: string): Promise<SavedFile>;
+}
+
+export interface MimeDatabase {
+  /** The first file extension (without ".") listed for a MIME type, or null. */
+  extensionFor(mimeType: string): string | null;
+}
+
+export interface ViewIntent {
+  /** Offers the file to the apps that open `mimeType`; rejects when none can be started. */
+  open(file: SavedFile, mimeType: string): Promise<void>;
+}

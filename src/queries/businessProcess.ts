@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { BusinessProcessType } from '../api/core/enumerations';
+import type { BusinessProcessesReply } from '../api/records';
+import { getBuisnessProcess } from '../app/api';
+import { session } from '../app/session';
+
+export function useGetBuisnessProcess() {
+  const query = useQuery({
+    queryKey: ['buisnessProcess'],
+    queryFn: async () => {
+      const res = await getBuisnessProcess(
+        session.getToken(),
+      ).getCompletedBusinessProcessesV1BuisnessProcessCompleteGet(undefined, BusinessProcessType.Service);
+      return (res.data ?? {}) as BusinessProcessesReply;
+    },
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}

@@ -1,0 +1,129 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import type { TicketComment } from '../api/records';
+import { getTicketComments } from '../app/api';
+import { logError } from '../app/logger';
+import { appendComment, useDeleteMessage, useRestoreMessage, useSendTicketComment } from './chat';
+
+jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../app/logger', () => ({ logError: jest.fn() }));
+jest.mock('../app/api', () => ({ getTicketComments: jest.fn() }));
+
+const api = {
+  createTextCommentV1TicketsTicketIdCommentsTextPost: jest.fn(),
+  deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete: jest.fn(),
+  softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost: jest.fn(),
+};
+(getTicketComments as jest.Mock).mockImplementation(() => api);
+
+const c = (id: number): TicketComment => ({
+  id,
+  deleted_at: null,
+  message: { text_content: `#${id}`, tag: [] },
+});
+
+function Wrapper({ children }: { children: ReactNode }) {
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } }),
+  );
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('chat sent comment append', () => {
+  it.each([
+    {
+      name: 'goes to the end of the shown list',
+      shown: [c(1), c(2)],
+      created: c(3),
+      ids: [1, 2, 3],
+    },
+    { name: 'starts a list when none is shown', shown: undefined, created: c(3), ids: [3] },
+    {
+      name: 'is not doubled when a poll brought it first',
+      shown: [c(1), c(3)],
+      created: c(3),
+      ids: [1, 3],
+    },
+    { name: 'an empty reply body adds nothing', shown: [c(1)], created: '', ids: [1] },
+    { name: 'a null reply body adds nothing', shown: [c(1)], created: null, ids: [1] },
+  ])('$name', ({ shown, created, ids }) => {
+    expect(appendComment(shown, created)?.map((item) => item.id)).toEqual(ids);
+  });
+
+  it('appends to the list shown when the reply arrives, not to the one at send time', async () => {
+    let answer!: (res: { status: number; data: TicketComment }) => void;
+    api.createTextCommentV1TicketsTicketIdCommentsTextPost.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { result } = renderHook(
+      () => {
+        const [messages, setMessages] = useState<TicketComment[] | undefined>([c(1)]);
+        const send = useSendTicketComment({
+          idTicket: 9,
+          setMessages: (update) => setMessages((shown) => update(shown)),
+        });
+        return { messages, setMessages, send };
+      },
+      { wrapper: Wrapper },
+    );
+    const message = { text_content: 'Добрый день [42]', tag: [] };
+    await act(async () => result.current.send.mutate(message));
+    expect(api.createTextCommentV1TicketsTicketIdCommentsTextPost).toHaveBeenCalledWith(9, {
+      message,
+    });
+    // A poll replaces the shown list while the send runs.
+    act(() => result.current.setMessages([c(1), c(2)]));
+    await act(async () => answer({ status: 200, data: c(3) }));
+    expect(result.current.messages?.map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
+  it('a failed send is logged with a fixed text and changes nothing', async () => {
+    const failure = new Error('Request failed with status code 500');
+    api.createTextCommentV1TicketsTicketIdCommentsTextPost.mockRejectedValue(failure);
+    const setMessages = jest.fn();
+    const { result } = renderHook(() => useSendTicketComment({ idTicket: 9, setMessages }), {
+      wrapper: Wrapper,
+    });
+    await act(async () => result.current.mutate({ text_content: 'секрет', tag: [] }));
+    expect(setMessages).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(JSON.stringify((logError as jest.Mock).mock.calls[0]?.[0])).not.toContain('секрет');
+  });
+});
+
+describe('chat delete and restore writes', () => {
+  const useBoth = (setIsLoading: (busy: boolean) => void) => ({
+    delete: useDeleteMessage({ setIsLoading }).mutate,
+    restore: useRestoreMessage({ setIsLoading }).mutateRestore,
+  });
+  const operation = {
+    delete: api.deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete,
+    restore: api.softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost,
+  };
+
+  it.each([
+    { name: 'delete succeeds', kind: 'delete' as const, fails: false },
+    { name: 'delete fails', kind: 'delete' as const, fails: true },
+    { name: 'restore succeeds', kind: 'restore' as const, fails: false },
+    { name: 'restore fails', kind: 'restore' as const, fails: true },
+  ])('$name: the given id is sent and the busy flag clears', async ({ kind, fails }) => {
+    const failure = new Error('Network Error');
+    operation[kind].mockImplementation(() =>
+      fails ? Promise.reject(failure) : Promise.resolve({ status: 200 }),
+    );
+    const setIsLoading = jest.fn();
+    const { result } = renderHook(() => useBoth(setIsLoading), { wrapper: Wrapper });
+    await act(async () => result.current[kind](502));
+    expect(operation[kind]).toHaveBeenCalledWith(502);
+    expect(setIsLoading.mock.calls).toEqual([[false]]);
+    expect((logError as jest.Mock).mock.calls).toEqual(
+      fails ? [[expect.any(String), failure]] : [],
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { TicketComment, TicketCommentMessage } from '../api/records';
+import { getTicketComments } from '../app/api';
+import { logError } from '../app/logger';
+import { session } from '../app/session';
+
+/** The shown comments with a created one at the end; a comment already shown is not doubled. */
+export function appendComment(
+  shown: TicketComment[] | undefined,
+  created: unknown,
+): TicketComment[] | undefined {
+  if (created === null || typeof created !== 'object') return shown;
+  const comment = created as TicketComment;
+  const list = shown ?? [];
+  if (list.some((item) => item.id === comment.id)) return shown;
+  return [...list, comment];
+}
+
+type SetMessages = (
+  update: (shown: TicketComment[] | undefined) => TicketComment[] | undefined,
+) => void;
+
+/** Sends a text comment; the created one goes to the end of whatever list is shown by then. */
+export function useSendTicketComment({
+  idTicket,
+  setMessages,
+}: {
+  idTicket: number | string;
+  setMessages: SetMessages;
+}) {
+  const mutation = useMutation({
+    mutationFn: async (message: TicketCommentMessage) => {
+      const res = await getTicketComments(
+        session.getToken(),
+      ).createTextCommentV1TicketsTicketIdCommentsTextPost(idTicket, { message });
+      return res.data as unknown;
+    },
+    onSuccess: (created) => setMessages((shown) => appendComment(shown, created)),
+    onError: (error) => logError('Не удалось отправить комментарий', error),
+  });
+  return {
+    mutate: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}
+
+type CommentWriteOptions = { setIsLoading: (busy: boolean) => void };
+
+/** Deletes the comment whose id is given; the list changes with a later poll. */
+export function useDeleteMessage({ setIsLoading }: CommentWriteOptions) {
+  const mutation = useMutation({
+    mutationFn: (idCommentTicket: number) =>
+      getTicketComments(
+        session.getToken(),
+      ).deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete(idCommentTicket),
+    onError: (error) => logError('Не удалось удалить комментарий', error),
+    onSettled: () => setIsLoading(false),
+  });
+  return {
+    mutate: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}
+
+/** Restores the deleted comment whose id is given; the list changes with a later poll. */
+export function useRestoreMessage({ setIsLoading }: CommentWriteOptions) {
+  const mutation = useMutation({
+    mutationFn: (idCommentTicket: number) =>
+      getTicketComments(
+        session.getToken(),
+      ).softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost(idCommentTicket),
+    onError: (error) => logError('Не удалось восстановить комментарий', error),
+    onSettled: () => setIsLoading(false),
+  });
+  return {
+    mutateRestore: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}

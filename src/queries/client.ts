@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Client } from '../api/records';
+import { getClient } from '../app/api';
+import { session } from '../app/session';
+import type { ServerReply } from './ticket';
+
+export const clientKey = (idClient: string | undefined) => ['client', idClient] as const;
+
+/**
+ * The ticket's client, read once the ticket's `client_id` is known. `isLoading` is true
+ * only while that read has not ended; with no client id nothing is read or awaited.
+ */
+export function useGetClient(idClient: string | undefined) {
+  const enabled = idClient !== undefined && idClient !== '';
+  const query = useQuery({
+    queryKey: clientKey(idClient),
+    queryFn: async (): Promise<ServerReply<Client>> => {
+      const res = await getClient(session.getToken()).showClientV1ClientsClientIdGet(idClient!);
+      return { status: res.status, data: (res.data ?? {}) as Client };
+    },
+    enabled,
+  });
+  return { data: query.data, isLoading: enabled && query.isPending };
+}
+
+/** The client id as the read takes it: its text, or undefined while there is none. */
+export function clientIdText(clientId: unknown): string | undefined {
+  if (typeof clientId === 'number' && Number.isFinite(clientId)) return String(clientId);
+  if (typeof clientId === 'string' && clientId !== '') return clientId;
+  return undefined;
+}

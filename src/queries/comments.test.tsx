@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { TicketCommentsReply } from '../api/records';
+import { cookies } from '../platform/cookies';
+import { hasUnseenComments, useUnseenComments } from './comments';
+
+jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../platform/cookies', () => ({
+  cookies: { get: jest.fn(), set: jest.fn(), clearAll: jest.fn() },
+}));
+
+const getCookies = cookies.get as jest.Mock;
+const reply = (...ids: number[]): TicketCommentsReply => ({
+  ticket_comments: ids.map((id) => ({ id })),
+});
+
+describe('hasUnseenComments', () => {
+  it.each`
+    name                         | entries                      | body             | marked
+    ${'entry holds the last id'} | ${{ last_comment_7: '12' }}  | ${reply(3, 12)}  | ${false}
+    ${'entry compared by value'} | ${{ last_comment_7: '012' }} | ${reply(12)}     | ${false}
+    ${'entry holds an older id'} | ${{ last_comment_7: '11' }}  | ${reply(11, 12)} | ${true}
+    ${'entry holds 0'}           | ${{ last_comment_7: '0' }}   | ${reply(12)}     | ${true}
+    ${'no entry'}                | ${{}}                        | ${reply(12)}     | ${true}
+    ${'another ticket’s entry'}  | ${{ last_comment_8: '12' }}  | ${reply(12)}     | ${true}
+    ${'empty list'}              | ${{ last_comment_7: '5' }}   | ${reply()}       | ${false}
+    ${'missing list'}            | ${{}}                        | ${{}}            | ${false}
+  `('$name', ({ entries, body, marked }) => {
+    expect(hasUnseenComments(entries, 7, body)).toBe(marked);
+  });
+});
+
+describe('useUnseenComments', () => {
+  beforeEach(() => getCookies.mockReset());
+
+  function deferred() {
+    let resolve!: (entries: Record<string, string>) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<Record<string, string>>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('lets only the decision for the latest reply apply when cookie reads overlap', async () => {
+    const slow = deferred();
+    const fast = deferred();
+    getCookies.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    const first = reply(12);
+    const second = reply(12, 13);
+    const { result, rerender } = renderHook(
+      ({ body }: { body: TicketCommentsReply }) => useUnseenComments(7, body),
+      {
+        initialProps: { body: first },
+      },
+    );
+    rerender({ body: second });
+    // The chat has shown 13: the latest reply has nothing unseen.
+    await act(async () => fast.resolve({ last_comment_7: '13' }));
+    expect(result.current).toBe(false);
+    // The earlier read answers late with what would set the mark for the older reply.
+    await act(async () => slow.resolve({ last_comment_7: '5' }));
+    expect(result.current).toBe(false);
+    expect(getCookies).toHaveBeenCalledTimes(2);
+  });
+
+  it('decides nothing for an unchanged reply and unsets the mark when the store fails', async () => {
+    getCookies.mockResolvedValueOnce({});
+    const body = reply(4);
+    const { result, rerender } = renderHook(
+      ({ b }: { b: TicketCommentsReply }) => useUnseenComments(7, b),
+      {
+        initialProps: { b: body },
+      },
+    );
+    await act(async () => {});
+    expect(result.current).toBe(true);
+    rerender({ b: body });
+    expect(getCookies).toHaveBeenCalledTimes(1);
+    getCookies.mockRejectedValueOnce(new Error('store unavailable'));
+    rerender({ b: reply(4, 5) });
+    await act(async () => {});
+    expect(result.current).toBe(false);
+  });
+});

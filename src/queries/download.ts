@@ -1,0 +1,37 @@
+import { logError } from '../app/logger';
+import { session } from '../app/session';
+import { URLS } from '../app/settings';
+import { fileFetcher } from '../platform/fileFetcher';
+import { mimeDatabase } from '../platform/mime';
+import { viewIntent } from '../platform/viewIntent';
+import { fileAddress, fileExtension, viewType } from '../screens/BidsCard/documents';
+import { cardTexts } from '../ui/texts';
+import { showToast } from '../ui/toast';
+
+const DOWNLOAD_ERROR_COLOR = '#d43535';
+
+/** Saves a document into the cache and offers it to the apps that open its type. */
+export async function downloadFile(
+  idFile: string | number | null | undefined,
+  mimeType: string | null | undefined,
+): Promise<void> {
+  const extension = fileExtension(mimeType, mimeDatabase.extensionFor);
+  showToast('success', cardTexts.downloading);
+  try {
+    const url = fileAddress(URLS.MAIN_URL, idFile);
+    if (url === null) throw new Error('refused file id');
+    const saved = await fileFetcher.download(
+      url,
+      { Authorization: 'Bearer ' + session.getToken() },
+      extension,
+    );
+    await viewIntent.open(saved, viewType(mimeType));
+  } catch (error) {
+    logError('Ошибка при открытии файла', error);
+    showToast('error', cardTexts.openFileError, DOWNLOAD_ERROR_COLOR);
+  }
+}
+
+export function useDownload() {
+  return { downloadFile };
+}

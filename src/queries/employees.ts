@@ -1,0 +1,47 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { EmployeesReply } from '../api/records';
+import { getEmployee } from '../app/api';
+import { session } from '../app/session';
+import type { ServerReply } from './ticket';
+
+export const employeesKey = ['employees'] as const;
+
+export const EMPLOYEE_SEARCH_LIMIT = 10;
+
+/**
+ * The employee search. The key does not hold the text: the pickers fetch through
+ * `refetch`, and both pickers show whichever search ran last.
+ */
+export function useGetListEmployees({ searchText }: { searchText?: string }) {
+  const query = useQuery({
+    queryKey: employeesKey,
+    queryFn: async ({ signal }): Promise<ServerReply<EmployeesReply>> => {
+      const res = await getEmployee(session.getToken()).indexEmployeeV1EmployeesGet(
+        undefined,
+        undefined,
+        EMPLOYEE_SEARCH_LIMIT,
+        undefined,
+        1,
+        false,
+        undefined,
+        searchText,
+        undefined,
+        undefined,
+        { signal },
+      );
+      return { status: res.status, data: (res.data ?? {}) as EmployeesReply };
+    },
+    enabled: false,
+    refetchOnWindowFocus: false,
+  });
+  const queryClient = useQueryClient();
+  const { refetch: refetchQuery } = query;
+  // A running read is dropped first, so the rows always come from the latest search.
+  const refetch = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: employeesKey });
+    return refetchQuery();
+  }, [queryClient, refetchQuery]);
+  return { data: query.data, isLoading: query.isLoading, refetch };
+}

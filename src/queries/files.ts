@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fileManager } from '../app/api';
+import { session } from '../app/session';
+
+/** What the cache keeps of a file read: callers need only the address it was sent to. */
+export type FileReply = { status: number; config: { url: string } };
+
+export function useGetFile({ idFile }: { idFile?: string | number | null }) {
+  const id = idFile === null || idFile === undefined || idFile === '' || idFile === 0 ? undefined : idFile;
+  const query = useQuery({
+    queryKey: ['getFile', id],
+    queryFn: async (): Promise<FileReply> => {
+      const res = await fileManager(session.getToken()).downloadFileV1S3FileIdGet(id!);
+      return { status: res.status, config: { url: String(res.config.url ?? '') } };
+    },
+    enabled: id !== undefined,
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}

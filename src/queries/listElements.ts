@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { StatusElementsReply } from '../api/records';
+import { getListElementsBP } from '../app/api';
+import { session } from '../app/session';
+
+/** The status elements of one business process (its id as decimal text); idle without one. */
+export function useGetListElementsBP(idBp: string | undefined) {
+  const query = useQuery({
+    queryKey: ['listElements', idBp],
+    queryFn: async () => {
+      const res = await getListElementsBP(
+        session.getToken(),
+      ).getElementsForBpStatusV1BpElementsStatusShortIdBpGet(idBp!);
+      return (res.data ?? {}) as StatusElementsReply;
+    },
+    enabled: idBp !== undefined && idBp !== '',
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}

@@ -1,0 +1,60 @@
+// Sign-in and sign-out: the two writes that start and end a session.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { LoginReply, SessionUser } from '../api/records';
+import { userPost } from '../app/api';
+import { logError } from '../app/logger';
+import { useModalContext } from '../app/ModalContext';
+import { session } from '../app/session';
+import { cookies } from '../platform/cookies';
+
+export type Credentials = { login: string; password: string };
+
+type SignedIn = { token: string; user: SessionUser | null };
+
+/** A 2xx reply without a usable token is a failed sign-in too. */
+function readLoginReply(body: unknown): SignedIn {
+  const reply = (body ?? {}) as LoginReply;
+  const token = reply.tokens?.access_token;
+  if (typeof token !== 'string' || token === '') {
+    throw new Error('Sign-in reply carries no access token');
+  }
+  return { token, user: reply.user ?? null };
+}
+
+export function useLogin() {
+  const { setUser, setIsAuthorized } = useModalContext();
+  return useMutation({
+    mutationFn: async ({ login, password }: Credentials) => {
+      const res = await userPost().userLoginV1UsersLoginPost({ login, password });
+      return readLoginReply(res.data);
+    },
+    onSuccess: ({ token, user }) => {
+      setUser(user);
+      session.keep(token);
+      setIsAuthorized(true);
+      const id = user?.id;
+      if (typeof id === 'number' && Number.isFinite(id)) {
+        cookies.set('userId', String(id)).catch((error: unknown) => logError('Не удалось сохранить userId', error));
+      }
+    },
+    onError: (error) => logError('Вход не удался', error),
+  });
+}
+
+export function useLogout() {
+  const { setIsAuthorized } = useModalContext();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async () => {
+      await userPost(session.getToken()).userLogoutV1UsersLogoutPost({});
+    },
+    onSuccess: async () => {
+      await session.clear();
+      setIsAuthorized(false);
+      // The next person to sign in on this device must not see this one's cached replies.
+      queryClient.clear();
+    },
+    onError: (error) => logError('Выход не удался', error),
+  });
+}

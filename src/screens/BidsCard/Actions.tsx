@@ -1,0 +1,29 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { StatusAction } from '../../api/records';
+import { formStyles } from './FormPanel';
+
+type Props = {
+  actions: StatusAction[];
+  actionDialogPost: (path: string | null | undefined) => void;
+};
+
+/** The dialog's status-change buttons; each posts the answer to its own action's path. */
+export function Actions({ actions, actionDialogPost }: Props) {
+  return (
+    <View>
+      {actions.map((action, index) =>
+        action.type === 'change_status' ? (
+          <Pressable
+            key={`${index}:${action.action_url_to ?? ''}`}
+            accessibilityRole="button"
+            onPress={() => actionDialogPost(action.action_url_to)}
+            style={formStyles.outlined}
+          >
+            <Text style={formStyles.outlinedText}>{action.name_view ?? ''}</Text>
+          </Pressable>
+        ) : null,
+      )}
+    </View>
+  );
+}

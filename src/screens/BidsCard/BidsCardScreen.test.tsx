@@ -1,0 +1,199 @@
+import 'react-native-gesture-handler/jestSetup';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ModalContextProvider } from '../../app/ModalContext';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { URLS } from '../../app/settings';
+import { ToastHost } from '../../ui/toast';
+import { BidsCardScreen } from './BidsCardScreen';
+
+jest.mock('../../app/session', () => ({ session: { getToken: () => 'tok-card' } }));
+// The sheet's contract without its animation: content exists only while open.
+jest.mock('../../ui/Sheet', () => ({
+  Sheet: ({ isOpen, children }: { isOpen: boolean; children: React.ReactNode }) =>
+    isOpen ? children : null,
+}));
+jest.mock('../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+jest.mock('../../platform/cookies', () => ({
+  cookies: {
+    get: async () => ({ last_comment_7: '2' }),
+    set: async () => {},
+    clearAll: async () => {},
+  },
+}));
+
+type Call = { method: string; url: string; at: number; body: unknown };
+
+const ticket = {
+  id: 7,
+  status_name: 'Новая',
+  status_structure: {
+    color: 0x00ff00,
+    actions: [
+      { name_view: 'В работу', type: 'change_status', action_url_to: '/tickets/7/status/2' },
+      { name_view: 'Сломанный путь', type: 'change_status', action_url_to: '/../users/logout' },
+    ],
+  },
+  client_id: 42,
+  documents: [],
+};
+
+let calls: Call[];
+let start: number;
+let failStatusChange = false;
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const url = config.url ?? '';
+  calls.push({
+    method: (config.method ?? '').toUpperCase(),
+    url,
+    at: Date.now() - start,
+    body: config.data,
+  });
+  const path = url.slice(URLS.MAIN_URL.length).split('?')[0];
+  let status = 200;
+  let data: unknown = {};
+  if (path === '/v1/tickets/7') data = ticket;
+  else if (path === '/v1/tickets/7/comments') data = { ticket_comments: [{ id: 2 }] };
+  else if (path === '/v1/clients/42') data = { phone: '89990001122' };
+  else if (path === '/v1/tickets/7/status/2' && failStatusChange) status = 500;
+  const reply = { status, statusText: '', data, headers: {}, config };
+  if (status >= 300)
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, reply);
+  return reply;
+};
+
+const Stack = createNativeStackNavigator<BidsStackParamList>();
+
+const navigation = createNavigationContainerRef<BidsStackParamList>();
+
+function Feed() {
+  return (
+    <Pressable onPress={() => navigation.navigate('FullBid', { idTicket: 7, title: 'Заявка №7' })}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function Chat() {
+  return <Text>chat</Text>;
+}
+
+function renderCard() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false } },
+  });
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <QueryClientProvider client={client}>
+        <ModalContextProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="Feed">
+              <Stack.Screen name="Feed" component={Feed} />
+              <Stack.Screen name="FullBid" component={BidsCardScreen} />
+              <Stack.Screen name="Chat" component={Chat} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalContextProvider>
+      </QueryClientProvider>
+      <ToastHost />
+    </GestureHandlerRootView>,
+  );
+  fireEvent.press(screen.getByText('open'));
+}
+
+const ticketReads = () =>
+  calls.filter((c) => c.method === 'GET' && c.url.includes('/v1/tickets/7?'));
+
+async function advance(ms: number) {
+  // The async variant lets each timer's promise chain (up to the adapter) run in its turn.
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const advanceTo = (at: number) => advance(at - (Date.now() - start));
+
+describe('ticket card workflow timing', () => {
+  const original = axios.defaults.adapter;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    calls = [];
+    start = Date.now();
+    failStatusChange = false;
+    axios.defaults.adapter = adapter;
+  });
+  afterEach(() => {
+    axios.defaults.adapter = original;
+    jest.useRealTimers();
+  });
+
+  it('shows the busy state until 8400 ms after the request and reads the ticket again at 8000 ms', async () => {
+    renderCard();
+    expect(await screen.findByText('Выбрать действие')).toBeOnTheScreen();
+    expect(ticketReads().map((c) => c.url)).toEqual([
+      URLS.MAIN_URL + '/v1/tickets/7?open_event=true',
+    ]);
+
+    fireEvent.press(screen.getByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('В работу'));
+    expect(screen.getByTestId('card-actions-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('connect')).toBeNull();
+    await advance(0);
+    const post = calls.find((c) => c.method === 'POST');
+    expect(post).toMatchObject({ url: URLS.MAIN_URL + '/v1/tickets/7/status/2', body: undefined });
+    expect(screen.getByText('Действие выполнено')).toBeOnTheScreen();
+    expect(screen.queryByText('Выбор действия')).toBeNull();
+
+    await advanceTo(post!.at + 7999);
+    expect(ticketReads()).toHaveLength(1);
+    await advanceTo(post!.at + 8000);
+    expect(ticketReads().map((c) => c.at)).toEqual([expect.any(Number), post!.at + 8000]);
+    await advanceTo(post!.at + 8399);
+    expect(screen.getByTestId('card-actions-skeleton')).toBeOnTheScreen();
+    await advanceTo(post!.at + 8400);
+    expect(screen.getByText('Выбрать действие')).toBeOnTheScreen();
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+
+    // Nothing but the ticket is read again; the comments keep their own 5000 ms poll.
+    expect(calls.filter((c) => c.url.endsWith('/v1/clients/42'))).toHaveLength(1);
+    const polls = calls.filter((c) => c.url.endsWith('/v1/tickets/7/comments')).map((c) => c.at);
+    expect(polls.length).toBeGreaterThan(1);
+    polls.slice(1).forEach((at, i) => expect(at - polls[i]!).toBe(5000));
+  });
+
+  it('shows the failure toast, keeps the sheet and still refreshes; a refused path is not sent', async () => {
+    failStatusChange = true;
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('Сломанный путь'));
+    await advance(0);
+    expect(await screen.findByText('Ошибка выполнения действия')).toBeOnTheScreen();
+    expect(calls.some((c) => c.url.includes('logout'))).toBe(false);
+    fireEvent.press(screen.getByText('В работу'));
+    await advance(0);
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+    expect(screen.getByText('Выбор действия')).toBeOnTheScreen();
+    await advance(8000);
+    expect(ticketReads()).toHaveLength(3);
+  });
+
+  it('still reads the ticket 8000 ms after the request when the card has closed', async () => {
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('В работу'));
+    await advance(0);
+    await advance(2000);
+    act(() => navigation.goBack());
+    await advance(1000);
+    expect(screen.queryByText('Выбрать действие')).toBeNull();
+    expect(ticketReads()).toHaveLength(1);
+    await advance(5000);
+    expect(ticketReads()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogForm, RateForm } from '../../api/records';
+import { useModalContext } from '../../app/ModalContext';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { session } from '../../app/session';
+import { clientIdText, useGetClient } from '../../queries/client';
+import { useGetComments, useUnseenComments } from '../../queries/comments';
+import { useGetTicket } from '../../queries/ticket';
+import { images } from '../../ui/images';
+import { cardTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { ButtonActions } from './ButtonActions';
+import { ChooseActions } from './ChooseActions';
+import { DataInfo } from './DataInfo';
+import { InfoAndBtns } from './InfoAndBtns';
+import { ModalRate } from './ModalRate';
+import { ModalWindow } from './ModalWindow';
+import { SheetFiles } from './SheetFiles';
+import { StatusAndSum } from './StatusAndSum';
+import { TypeTicket, ticketTypeLabels } from './TypeTicket';
+
+export const CARD_COMMENTS_INTERVAL_MS = 5000;
+
+type Navigation = NativeStackNavigationProp<BidsStackParamList, 'FullBid'>;
+
+/** The card of one ticket: its status, data, client, documents and workflow actions. */
+export function BidsCardScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<BidsStackParamList, 'FullBid'>>();
+  const { idTicket, title } = route.params;
+  const { setScreen } = useModalContext();
+
+  const ticketRead = useGetTicket(idTicket);
+  const ticket = ticketRead.data?.data;
+  const clientRead = useGetClient(clientIdText(ticket?.client_id));
+  const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
+  const hasNewComments = useUnseenComments(idTicket, comments.data?.data);
+
+  const [loadingRefetch, setLoadingRefetch] = useState(false);
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const [filesOpen, setFilesOpen] = useState(false);
+  const [rateForm, setRateForm] = useState<RateForm | null>(null);
+  const [dialogForm, setDialogForm] = useState<DialogForm | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  // The tab bar hides while something (the chat) covers the card; closing the card leaves it.
+  useEffect(() => {
+    if (navigation.isFocused()) setScreen('main');
+    const offFocus = navigation.addListener('focus', () => setScreen('main'));
+    const offBlur = navigation.addListener('blur', () => {
+      const stillOpen = navigation.getState().routes.some((r) => r.key === route.key);
+      if (stillOpen) setScreen('other');
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, route.key, setScreen]);
+
+  const refetch = ticketRead.refetch;
+  const handleLoadingChange = useCallback((busy: boolean) => setLoadingRefetch(busy), []);
+  const handleRateChange = useCallback((form: RateForm) => setRateForm(form), []);
+  const handleDialogChange = useCallback((form: DialogForm) => setDialogForm(form), []);
+  const closeActions = useCallback(() => setActionsOpen(false), []);
+
+  const actions = ticket?.status_structure?.actions;
+  const documents = Array.isArray(ticket?.documents) ? ticket.documents : undefined;
+  const typeLabels = ticketTypeLabels(ticket);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <StatusAndSum
+          ticket={ticket}
+          isLoading={ticketRead.isLoading}
+          loadingRefetch={loadingRefetch}
+        />
+        <InfoAndBtns
+          isLoading={ticketRead.isLoading}
+          hasNewComments={hasNewComments}
+          documentsLength={documents?.length}
+          onOpenChat={() => navigation.navigate('Chat', { idTicket })}
+          onOpenFiles={() => setFilesOpen(true)}
+        />
+        <DataInfo
+          ticket={ticket}
+          client={clientRead.data?.data}
+          isLoading={ticketRead.isLoading || clientRead.isLoading}
+        />
+        {typeLabels.length > 0 && <TypeTicket labels={typeLabels} />}
+        <View style={styles.divider} />
+        <View style={styles.commentRow}>
+          <Text style={styles.commentText}>{cardTexts.ticketComment}</Text>
+          <Image source={images.backReverse} style={styles.arrow} />
+        </View>
+        <ButtonActions
+          isLoading={ticketRead.isLoading}
+          loadingRefetch={loadingRefetch}
+          hasActions={Array.isArray(actions) && actions.length > 0}
+          onPress={() => setActionsOpen(true)}
+        />
+      </ScrollView>
+      {Array.isArray(actions) && (
+        <ChooseActions
+          isOpen={actionsOpen}
+          onClose={closeActions}
+          actions={actions}
+          openModalRate={handleRateChange}
+          openModalDialog={handleDialogChange}
+          refetch={refetch}
+          setLoadingRefetch={handleLoadingChange}
+        />
+      )}
+      <ModalRate activeModal={rateForm} onClose={() => setRateForm(null)} />
+      <ModalWindow
+        activeModal={dialogForm}
+        onClose={() => setDialogForm(null)}
+        refetch={refetch}
+        setLoadingRefetch={handleLoadingChange}
+      />
+      <SheetFiles
+        isOpen={filesOpen}
+        onClose={() => setFilesOpen(false)}
+        files={documents}
+        documentsLength={documents?.length}
+        token={session.getToken()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 16 },
+  commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  commentText: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
+  arrow: { width: 16, height: 16 },
+});

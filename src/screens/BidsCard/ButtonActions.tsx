@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Skeleton } from '../../ui/Skeleton';
+import { cardTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+const PALE = '#021a38c1';
+
+type Props = {
+  isLoading: boolean;
+  loadingRefetch: boolean;
+  hasActions: boolean;
+  onPress: () => void;
+};
+
+/** "Выбрать действие": a skeleton while loading or busy, pale and disabled without actions. */
+export function ButtonActions({ isLoading, loadingRefetch, hasActions, onPress }: Props) {
+  if (isLoading || loadingRefetch) {
+    return (
+      <Skeleton
+        testID="card-actions-skeleton"
+        width="100%"
+        height={52}
+        radius={12}
+        style={styles.place}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID="card-choose-action"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !hasActions }}
+      disabled={!hasActions}
+      onPress={onPress}
+      style={[styles.place, styles.button, { backgroundColor: hasActions ? colors.dark : PALE }]}
+    >
+      <Text style={styles.text}>{cardTexts.chooseAction}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginTop: 24 },
+  button: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fonts.medium, fontSize: 17, color: colors.white },
+});

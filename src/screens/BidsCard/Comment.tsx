@@ -1,0 +1,26 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { cardTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
+import { formStyles } from './FormPanel';
+
+type Props = { comment: string; setComment: (comment: string) => void };
+
+export function Comment({ comment, setComment }: Props) {
+  return (
+    <View>
+      <Text style={formStyles.partTitle}>{cardTexts.commentLabel}</Text>
+      <TextInput
+        testID="comment-input"
+        value={comment}
+        onChangeText={setComment}
+        multiline
+        textAlignVertical="top"
+        keyboardType="default"
+        placeholder={cardTexts.commentPlaceholder}
+        placeholderTextColor={colors.grey}
+        style={[formStyles.input, { minHeight: 120, marginTop: 8 }]}
+      />
+    </View>
+  );
+}

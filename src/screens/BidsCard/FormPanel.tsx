@@ -1,0 +1,124 @@
+import { useEffect, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../ui/images';
+import { cardTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { showToast, ToastHost } from '../../ui/toast';
+
+// A form's panel is a modal window with a toast host of its own while it shows. A success
+// toast queued around opening or closing a form is shown once that change is on screen,
+// so it lands on the host that is on top (the form's, or the app's once the form is gone).
+let queuedToast: string | null = null;
+
+export function queueFormToast(text: string): void {
+  queuedToast = text;
+}
+
+type Props = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** A panel centred over a dimmed background that fades in, with a close picture. */
+export function FormPanel({ visible, title, onClose, children, testID }: Props) {
+  useEffect(() => {
+    const text = queuedToast;
+    queuedToast = null;
+    if (text !== null) showToast('success', text);
+  }, [visible]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View testID={testID} style={styles.panel}>
+          <View style={styles.top}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable
+              testID="close"
+              accessibilityRole="button"
+              accessibilityLabel={cardTexts.close}
+              onPress={onClose}
+              hitSlop={8}
+            >
+              <Image source={images.close} style={styles.close} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+      {visible && <ToastHost />}
+    </Modal>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.dark,
+  },
+  filled: {
+    minHeight: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
+  filledText: { fontFamily: fonts.medium, fontSize: 16, color: colors.white, textAlign: 'center' },
+  outlined: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
+  outlinedText: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark, textAlign: 'center' },
+  partTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark, marginTop: 16 },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey,
+    marginTop: 4,
+    marginBottom: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '85%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: colors.dark, marginRight: 12 },
+  close: { width: 24, height: 24 },
+});

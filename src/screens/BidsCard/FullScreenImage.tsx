@@ -1,0 +1,38 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Image as Picture, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../ui/images';
+import { cardTexts } from '../../ui/texts';
+
+type Props = { visible: boolean; source: ImageSource | null; onClose: () => void };
+
+/** A document's picture on black, sliding in over everything. */
+export function FullScreenImage({ visible, source, onClose }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View testID="image-fullscreen" style={styles.ground}>
+        <View style={styles.frame}>
+          {source && <Image source={source} contentFit="contain" style={styles.picture} />}
+        </View>
+        <Pressable
+          testID="closeWhite"
+          accessibilityRole="button"
+          accessibilityLabel={cardTexts.close}
+          onPress={onClose}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Picture source={images.closeWhite} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  frame: { width: '100%', height: 250, backgroundColor: '#D7D7D7' },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 50, right: 20 },
+  closeIcon: { width: 32, height: 32 },
+});

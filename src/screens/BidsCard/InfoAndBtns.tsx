@@ -1,0 +1,88 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../ui/images';
+import { Skeleton } from '../../ui/Skeleton';
+import { cardTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+type Props = {
+  isLoading: boolean;
+  hasNewComments: boolean;
+  /** The number of the ticket's documents; undefined when the ticket has no list. */
+  documentsLength: number | undefined;
+  onOpenChat: () => void;
+  onOpenFiles: () => void;
+};
+
+/** "Информация:" with the chat button (and its unseen-comments dot) and the documents count. */
+export function InfoAndBtns({
+  isLoading,
+  hasNewComments,
+  documentsLength,
+  onOpenChat,
+  onOpenFiles,
+}: Props) {
+  if (isLoading) {
+    return (
+      <View style={styles.row}>
+        <Skeleton width={110} height={18} />
+        <View style={styles.right}>
+          <Skeleton width={70} height={18} />
+          <Skeleton width={80} height={18} style={styles.gap} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{cardTexts.information}</Text>
+      <View style={styles.right}>
+        <Pressable
+          testID="card-chat"
+          accessibilityRole="button"
+          accessibilityLabel={cardTexts.chat}
+          onPress={onOpenChat}
+          style={styles.chat}
+        >
+          <Image source={images.chat} style={styles.chatIcon} />
+          <Text style={styles.link}>{cardTexts.chat}</Text>
+          {hasNewComments && (
+            <Image
+              testID="redAlert"
+              accessibilityLabel={cardTexts.newComments}
+              source={images.redAlert}
+              style={styles.dot}
+            />
+          )}
+        </Pressable>
+        <Pressable
+          testID="card-files"
+          accessibilityRole="button"
+          onPress={onOpenFiles}
+          style={styles.gap}
+        >
+          <Text style={styles.link}>
+            {cardTexts.files}
+            {documentsLength ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 16 },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
+  chat: { flexDirection: 'row', alignItems: 'center' },
+  chatIcon: { width: 18, height: 18, marginRight: 6, tintColor: colors.dark },
+  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
+  dot: { width: 7, height: 7, marginLeft: 4, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import type { RateForm, StatusAction } from '../../api/records';
+import { logError } from '../../app/logger';
+import { cardTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
+import { FormPanel, formStyles, queueFormToast } from './FormPanel';
+import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
+import { postAnswer } from './workflowRequests';
+
+const PALE = '#021a38bc';
+
+type Props = { activeModal: RateForm | null; onClose: () => void };
+
+/** The rate form: a number from 0 to the form's maximum, one button per follow-up action. */
+export function ModalRate({ activeModal, onClose }: Props) {
+  // Outlives closing and success: a later rate form of this card starts with it.
+  const [rating, setRating] = useState('');
+  const maxValue = activeModal?.max_value;
+
+  const handleRateChange = (text: string) => setRating(parseRate(text, maxValue));
+
+  const handleClickAction = async (action: StatusAction) => {
+    try {
+      await postAnswer(action.action_url_to, buildRateAnswer(rating));
+      queueFormToast(cardTexts.rateDone);
+      onClose();
+    } catch (error) {
+      logError('Ошибка', error);
+    }
+  };
+
+  return (
+    <FormPanel
+      visible={activeModal !== null}
+      title={activeModal?.name_view ?? ''}
+      onClose={onClose}
+      testID="rate-form"
+    >
+      <TextInput
+        testID="rate-input"
+        value={rating}
+        onChangeText={handleRateChange}
+        keyboardType="numeric"
+        maxLength={2}
+        placeholder={cardTexts.ratePlaceholder + (maxValue ?? '')}
+        placeholderTextColor={colors.grey}
+        style={[formStyles.input, { marginTop: 12 }]}
+      />
+      {(activeModal?.actions ?? []).map((action, index) => {
+        const disabled = isRateButtonDisabled(rating, action.type);
+        return (
+          <Pressable
+            key={`${index}:${action.action_url_to ?? ''}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={() => handleClickAction(action)}
+            style={[formStyles.filled, { backgroundColor: rating === '' ? PALE : colors.dark }]}
+          >
+            <Text style={formStyles.filledText}>{action.name_view ?? ''}</Text>
+          </Pressable>
+        );
+      })}
+    </FormPanel>
+  );
+}

@@ -1,0 +1,79 @@
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { DialogForm } from '../../api/records';
+import { logError } from '../../app/logger';
+import { cardTexts } from '../../ui/texts';
+import { showToast } from '../../ui/toast';
+import { Actions } from './Actions';
+import { Comment } from './Comment';
+import { Deadline } from './Deadline';
+import { buildDialogAnswer, groupActionsByType } from './dialog';
+import { FormPanel, queueFormToast } from './FormPanel';
+import { startRefreshTimers } from './refreshTimers';
+import { Seasonality } from './Seasonality';
+import { postAnswer } from './workflowRequests';
+
+type Props = {
+  activeModal: DialogForm | null;
+  onClose: () => void;
+  refetch: () => unknown;
+  setLoadingRefetch: (busy: boolean) => void;
+};
+
+/** The dialog form: status changes, a seasonality date, a deadline and a comment. */
+export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }: Props) {
+  // The texts outlive closing and success; a later dialog of this card posts them too.
+  const [comment, setComment] = useState('');
+  const [date, setDate] = useState('');
+  const [deadline, setDeadline] = useState('');
+  const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
+  const actions = activeModal?.actions ?? [];
+  const commentEnabled = activeModal?.comment?.is_enable === true;
+
+  const handleClickAction = async (path: string | null | undefined) => {
+    setLoadingRefetch(true);
+    try {
+      await postAnswer(path, buildDialogAnswer({ date, deadline, comment }));
+      queueFormToast(cardTexts.actionDone);
+      onClose();
+    } catch (error) {
+      logError('Ошибка', error);
+      showToast('error', cardTexts.actionError);
+    } finally {
+      startRefreshTimers(refetch, setLoadingRefetch);
+    }
+  };
+
+  return (
+    <FormPanel
+      visible={activeModal !== null}
+      title={activeModal?.name ?? ''}
+      onClose={onClose}
+      testID="dialog-form"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {actions.length > 0 && <Actions actions={actions} actionDialogPost={handleClickAction} />}
+        {activeModal?.is_seasonality === true && (
+          <Seasonality
+            date={date}
+            setDate={setDate}
+            actionDialogPost={handleClickAction}
+            actionUrl={paths.seasonality}
+          />
+        )}
+        {activeModal?.is_deadline_increase === true && (
+          <Deadline
+            deadline={deadline}
+            setDeadline={setDeadline}
+            actionDialogPost={handleClickAction}
+            actionUrl={paths.deadline}
+            comment={comment}
+            commentEnabled={commentEnabled}
+          />
+        )}
+        {commentEnabled && <Comment comment={comment} setComment={setComment} />}
+      </ScrollView>
+    </FormPanel>
+  );
+}

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TicketDocument } from '../../api/records';
+import { images } from '../../ui/images';
+import { Sheet } from '../../ui/Sheet';
+import { cardTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { FileBlock } from './FileBlock';
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  files: TicketDocument[] | null | undefined;
+  documentsLength: number | undefined;
+  token: string;
+};
+
+/** The ticket's documents, in the order the ticket lists them. */
+export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: Props) {
+  return (
+    <Sheet isOpen={isOpen} onClose={onClose} handle={false} scrollable testID="files-sheet">
+      <View style={styles.top}>
+        <Pressable
+          testID="close"
+          accessibilityRole="button"
+          accessibilityLabel={cardTexts.close}
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Image source={images.close} style={styles.close} />
+        </Pressable>
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{cardTexts.filesTitle}</Text>
+        <View style={styles.dot} />
+        <Text testID="files-count" style={styles.count}>
+          {documentsLength ?? ''}
+        </Text>
+      </View>
+      {(files ?? []).map((file, index) => (
+        <FileBlock
+          key={`${index}:${String(file.id)}`}
+          title={file.file_name}
+          idImg={file.id}
+          typeFile={file.content_type}
+          token={token}
+        />
+      ))}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
+  close: { width: 32, height: 32 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.dark },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.grey,
+    marginHorizontal: 8,
+  },
+  count: { fontFamily: fonts.regular, fontSize: 18, color: colors.grey },
+});

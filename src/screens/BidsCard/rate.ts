@@ -1,0 +1,32 @@
+// Leading spaces, an optional sign, then digits with at most one decimal point.
+const leadingNumber = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * The rating text kept for what the user typed: the leading number clamped to
+ * 0..maxValue in its shortest decimal form, or "" when the text starts with no number.
+ * Without a usable maximum only the lower bound applies.
+ */
+export function parseRate(text: string, maxValue: number | null | undefined): string {
+  const match = leadingNumber.exec(text);
+  if (!match?.[1]) return '';
+  const value = Number(match[1]);
+  if (value < 0) return '0';
+  if (isFiniteNumber(maxValue) && value > maxValue) return String(maxValue);
+  // String(-0) is "0", so "-0" and "-.0" land here as "0".
+  return String(value);
+}
+
+export type RateAnswer = { rate: { name: 'Оценка'; value: string } };
+
+export function buildRateAnswer(rating: string): RateAnswer {
+  return { rate: { name: 'Оценка', value: rating } };
+}
+
+/** A "rate" button needs a rating; every other follow-up works with an empty one. */
+export function isRateButtonDisabled(rating: string, actionType: string | null | undefined) {
+  return rating === '' && actionType === 'rate';
+}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TicketOverview } from '../../api/records';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { Spinner } from '../../ui/Spinner';
+import { feedTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
+import { BuisnessProcessDots } from './BuisnessProcessDots';
+import { Card } from './Card';
+import { ChooseBuisnessProcesses } from './ChooseBuisnessProcesses';
+import { ChooseCategory } from './ChooseCategory';
+import { Header } from './Header';
+import { useTicketFeed } from './useTicketFeed';
+
+type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
+
+const keyOf = (ticket: TicketOverview, index: number) =>
+  typeof ticket.id === 'number' ? String(ticket.id) : `index-${index}`;
+
+/** The tickets of one business process in one status, newest first, page by page. */
+export function BidsFeedScreen() {
+  const navigation = useNavigation<Navigation>();
+  const feed = useTicketFeed();
+  const [statusSheetOpen, setStatusSheetOpen] = useState(false);
+  const [processSheetOpen, setProcessSheetOpen] = useState(false);
+
+  const openTicket = useCallback(
+    (id: number | null | undefined) => {
+      if (typeof id !== 'number') return;
+      navigation.navigate('FullBid', { idTicket: id, title: feedTexts.ticketNumber + id });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<TicketOverview> = useCallback(
+    ({ item }) => {
+      const address = item.complex_address;
+      return (
+        <Card
+          id={item.id}
+          title={item.catalog_subcategory?.catalog_category?.name}
+          date={item.created_at}
+          complexAddressName={address?.house?.name}
+          housingComplexName={address?.housing_complex?.name}
+          housingObjectName={address?.housing_object?.apt_number}
+          streetName={address?.street?.name}
+          onPress={() => openTicket(item.id)}
+        />
+      );
+    },
+    [openTicket],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Header
+          status={feed.activeStatus}
+          pending={feed.statusesPending}
+          onPress={() => {
+            if (feed.statuses) setStatusSheetOpen(true);
+          }}
+        />
+        <BuisnessProcessDots
+          count={feed.dataTickets.length}
+          loading={feed.processesLoading}
+          onPress={() => {
+            if (feed.processes) setProcessSheetOpen(true);
+          }}
+        />
+      </View>
+      <FlatList
+        testID="tickets-list"
+        data={feed.dataTickets}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />}
+        onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
+        onEndReachedThreshold={0.1}
+        style={styles.list}
+      />
+      {feed.isLoadingMore ? (
+        <View style={styles.loadingMore} pointerEvents="none">
+          <Spinner size="large" testID="loading-more" />
+        </View>
+      ) : null}
+      {feed.statuses ? (
+        <ChooseCategory
+          elements={feed.statuses}
+          pick={feed.statusPick}
+          setPick={feed.setStatusPick}
+          setActive={feed.applyStatus}
+          isOpen={statusSheetOpen}
+          onClose={() => setStatusSheetOpen(false)}
+        />
+      ) : null}
+      {feed.processes ? (
+        <ChooseBuisnessProcesses
+          processes={feed.processes}
+          pick={feed.processPick}
+          setPick={feed.setProcessPick}
+          setActive={feed.applyProcess}
+          isOpen={processSheetOpen}
+          onClose={() => setProcessSheetOpen(false)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 60,
+  },
+  list: { flex: 1 },
+  loadingMore: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatServerDate } from '../../ui/dates';
+import { feedTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+type Props = {
+  id: number | null | undefined;
+  title: string | null | undefined;
+  date: string | null | undefined;
+  complexAddressName: string | null | undefined;
+  housingComplexName: string | null | undefined;
+  housingObjectName: string | number | null | undefined;
+  streetName: string | null | undefined;
+  onPress: () => void;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The address with every separator kept, even around missing parts. */
+export function addressLine(p: Pick<Props, 'housingComplexName' | 'streetName' | 'complexAddressName' | 'housingObjectName'>) {
+  return (
+    text(p.housingComplexName) +
+    feedTexts.streetPrefix +
+    text(p.streetName) +
+    ' ' +
+    text(p.complexAddressName) +
+    feedTexts.aptPrefix +
+    text(p.housingObjectName)
+  );
+}
+
+function CardView(props: Props) {
+  const { id, title, date, onPress } = props;
+  return (
+    <Pressable onPress={onPress} testID={`ticket-${text(id)}`} style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.grey}>{feedTexts.ticketNumber + text(id)}</Text>
+        <Text style={styles.grey}>{formatServerDate(date, 'DD.MM.YYYY')}</Text>
+      </View>
+      <Text style={styles.title}>{text(title)}</Text>
+      <Text style={styles.addressLine}>
+        <Text style={styles.grey}>{feedTexts.address}</Text> <Text style={styles.address}>{addressLine(props)}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export const Card = memo(CardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+    gap: 6,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  grey: { color: colors.grey, fontFamily: fonts.regular, fontSize: 14 },
+  title: { color: colors.dark, fontFamily: fonts.bold, fontSize: 20 },
+  addressLine: { fontSize: 14 },
+  address: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
+});

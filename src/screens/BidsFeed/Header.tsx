@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StatusElement } from '../../api/records';
+import { useConvertNumberToColor } from '../../ui/color';
+import { images } from '../../ui/images';
+import { Skeleton } from '../../ui/Skeleton';
+import { feedTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+type Props = {
+  status: StatusElement | undefined;
+  pending: boolean;
+  onPress: () => void;
+};
+
+/** The applied status; a tap opens the status sheet. */
+export function Header({ status, pending, onPress }: Props) {
+  const tint = useConvertNumberToColor(status?.status?.color);
+  if (pending) {
+    return (
+      <View style={styles.row} testID="status-header-loading">
+        <Skeleton width={20} height={20} radius={10} />
+        <Skeleton width={160} height={28} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID="status-header"
+      accessibilityRole="button"
+      accessibilityLabel={feedTexts.statusHeaderLabel}
+    >
+      <Image testID="connect" source={images.connect} style={[styles.icon, { tintColor: tint }]} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {typeof status?.name === 'string' ? status.name : ''}
+      </Text>
+      <Image source={images.direction_down} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  icon: { width: 20, height: 20 },
+  name: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24, maxWidth: 200 },
+  chevron: { width: 16, height: 16 },
+});

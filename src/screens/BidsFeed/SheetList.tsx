@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../ui/images';
+import { feedTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+type Row = { key: string; name: string; checked: boolean; onPress: () => void };
+
+/** The rows of a choice sheet and its "Применить" button. */
+export function SheetRows({ rows, testIDPrefix }: { rows: Row[]; testIDPrefix: string }) {
+  return (
+    <View>
+      {rows.map((row) => (
+        <Pressable
+          key={row.key}
+          onPress={row.onPress}
+          style={styles.row}
+          testID={`${testIDPrefix}-${row.key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: row.checked }}
+        >
+          <Text style={styles.name}>{row.name}</Text>
+          {row.checked ? <Image testID="check" source={images.check} style={styles.check} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ApplyButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.apply} testID={testID} accessibilityRole="button">
+      <Text style={styles.applyText}>{feedTexts.apply}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
+  name: { color: colors.dark, fontFamily: fonts.medium, fontSize: 17, flexShrink: 1 },
+  check: { width: 22, height: 22 },
+  apply: {
+    marginTop: 20,
+    backgroundColor: colors.dark,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  applyText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+});

@@ -1,0 +1,258 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
+import { useModalContext } from '../../app/ModalContext';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { cookies } from '../../platform/cookies';
+import { useSendTicketComment } from '../../queries/chat';
+import { lastCommentEntry, useGetComments } from '../../queries/comments';
+import { images } from '../../ui/images';
+import { chatTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { Chat } from './Chat';
+import {
+  handleInputChange as applyInputChange,
+  handleSetTagUsers as applyPick,
+  replaceNamesForSendMessage,
+  type MentionInputState,
+} from './mentions';
+import { ModalTagUser } from './ModalTagUser';
+import { SheetSearch } from './SheetSearch';
+import { SkeletonChat } from './SkeletonChat';
+
+export const CHAT_POLL_MS = 1000;
+
+const commentsOf = (reply: TicketCommentsReply | undefined): TicketComment[] | undefined => {
+  if (reply === undefined) return undefined;
+  return Array.isArray(reply.ticket_comments) ? reply.ticket_comments : [];
+};
+
+const emptyInput: MentionInputState = { text: '', tagUsers: [], popupOpen: false };
+
+/** The ticket's chat: its comments, polled every second, and the input with mentions. */
+export function ChatScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<BidsStackParamList, 'Chat'>>();
+  const idTicket = params.idTicket;
+  const { setScreen } = useModalContext();
+
+  const { data, isLoading } = useGetComments(idTicket, CHAT_POLL_MS);
+  const reply = data?.data;
+
+  // The shown comments follow each changed reply; a send appends to them in between.
+  const [shown, setShown] = useState(() => ({ reply, messages: commentsOf(reply) }));
+  if (reply !== undefined && reply !== shown.reply) {
+    setShown({ reply, messages: commentsOf(reply) });
+  }
+  const setMessages = useCallback(
+    (update: (messages: TicketComment[] | undefined) => TicketComment[] | undefined) =>
+      setShown((current) => ({ ...current, messages: update(current.messages) })),
+    [],
+  );
+
+  const [userId, setUserId] = useState('');
+  useEffect(() => {
+    let live = true;
+    cookies
+      .get()
+      .then((entries) => {
+        if (live) setUserId(entries.userId ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [idTicket]);
+
+  // Every drawing with a reply records the last comment the server has given us.
+  useEffect(() => {
+    const list = commentsOf(reply);
+    if (list === undefined) return;
+    const last = list[list.length - 1];
+    cookies.set(lastCommentEntry(idTicket), String(last?.id ?? 0)).catch(() => undefined);
+  });
+
+  const [input, setInput] = useState<MentionInputState>(emptyInput);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const { mutate: send } = useSendTicketComment({ idTicket, setMessages });
+
+  const handleInputChange = useCallback(
+    (text: string) => setInput((state) => applyInputChange(state, text)),
+    [],
+  );
+  const handleSetTagUsers = useCallback(
+    (list: MentionTag[]) => setInput((state) => applyPick(state, list)),
+    [],
+  );
+  const closePopup = useCallback(() => setInput((state) => ({ ...state, popupOpen: false })), []);
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+
+  const onSend = () => {
+    send(
+      { text_content: replaceNamesForSendMessage(input.text, input.tagUsers), tag: input.tagUsers },
+      { onSuccess: () => setInput(emptyInput) },
+    );
+  };
+
+  const onClose = () => {
+    setScreen('main');
+    navigation.goBack();
+  };
+
+  const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={styles.top}>
+          <Pressable
+            testID="close"
+            accessibilityRole="button"
+            accessibilityLabel={chatTexts.close}
+            onPress={onClose}
+            hitSlop={8}
+          >
+            <Image source={images.close} style={styles.close} />
+          </Pressable>
+        </View>
+        <View style={styles.tabs}>
+          <View style={styles.tab}>
+            <Text style={styles.tabText}>{chatTexts.tab}</Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          {isLoading ? (
+            <SkeletonChat />
+          ) : shown.messages ? (
+            <Chat messages={shown.messages} userId={userId} scrollRef={scrollRef} />
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          {input.popupOpen ? (
+            <View style={styles.popup}>
+              <ModalTagUser
+                onClose={closePopup}
+                tagUsers={input.tagUsers}
+                setTagUsers={handleSetTagUsers}
+              />
+            </View>
+          ) : null}
+          <View style={styles.tools}>
+            <Pressable
+              testID="at"
+              accessibilityRole="button"
+              accessibilityLabel={chatTexts.mention}
+              onPress={() => setIsSheetOpen(true)}
+              hitSlop={6}
+            >
+              <Image source={images.at} style={styles.at} />
+            </Pressable>
+            <Image
+              source={images.download}
+              style={styles.download}
+              accessibilityLabel={chatTexts.attach}
+              testID="download"
+            />
+          </View>
+          <View style={styles.inputRow}>
+            <TextInput
+              testID="chat-input"
+              value={input.text}
+              onChangeText={handleInputChange}
+              onPressIn={scrollToEnd}
+              onFocus={scrollToEnd}
+              placeholder={chatTexts.inputPlaceholder}
+              placeholderTextColor={colors.grey}
+              multiline
+              style={styles.input}
+            />
+            {input.text !== '' ? (
+              <Pressable
+                testID="arrow_up_white"
+                accessibilityRole="button"
+                accessibilityLabel={chatTexts.send}
+                onPress={onSend}
+                style={styles.send}
+              >
+                <Image source={images.arrow_up_white} style={styles.sendIcon} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <SheetSearch
+        isOpen={isSheetOpen}
+        onClose={closeSheet}
+        tagUsers={input.tagUsers}
+        setTagUsers={handleSetTagUsers}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+  close: { width: 32, height: 32 },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: colors.dark },
+  tabText: { fontSize: 16, fontFamily: fonts.medium, color: colors.dark },
+  body: { flex: 1 },
+  bottom: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  popup: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
+  tools: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  at: { width: 24, height: 24, marginRight: 16 },
+  download: { width: 24, height: 24 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: {
+    flex: 1,
+    minHeight: 43,
+    maxHeight: 120,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    color: colors.dark,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  send: {
+    width: 43,
+    height: 43,
+    marginLeft: 8,
+    borderRadius: 10,
+    backgroundColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Employee } from '../../api/records';
+import { chatTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { employeeRowName } from './mentions';
+
+type Props = { employee: Employee; onPick: (employee: Employee) => void };
+
+/** One employee of a picker: the name, then the head job title in grey. */
+export function EmployeeRow({ employee, onPick }: Props) {
+  const title = employee.department_company_level?.head_job_title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="employee-row"
+      onPress={() => onPick(employee)}
+      style={styles.row}
+    >
+      <Text style={styles.name}>
+        {employeeRowName(employee)}
+        {chatTexts.rowSeparator} <Text style={styles.title}>{title}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+  name: { color: colors.dark, fontSize: 15, fontFamily: fonts.regular },
+  title: { color: colors.grey },
+});

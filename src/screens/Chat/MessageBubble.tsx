@@ -1,0 +1,116 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TicketComment } from '../../api/records';
+import { images } from '../../ui/images';
+import { Spinner } from '../../ui/Spinner';
+import { chatTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { commentImageSource } from './commentImage';
+import { formatLocal } from './groupMessagesByDate';
+import type { MessageAction } from './handleMessage';
+import type { TextRun } from './mentions';
+import { isDeletedComment } from './ownership';
+
+type Props = {
+  comment: TicketComment;
+  runs: TextRun[];
+  own: boolean;
+  busy: boolean;
+  chosen: boolean;
+  onAction: (id: number, kind: MessageAction) => void;
+};
+
+const OTHER_BUBBLE = 'rgba(2, 26, 56, 0.05)';
+const OWN_DELETED_TEXT = '#ffffff95';
+
+function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props) {
+  const deleted = isDeletedComment(comment);
+  const source = useMemo(() => commentImageSource(comment.img), [comment.img]);
+  const author = own ? chatTexts.you : (comment.user_name ?? '');
+  const caption = `${author}${chatTexts.captionSeparator}${formatLocal(comment.created_at, 'HH:mm, DD.MM.YYYY')}`;
+  const kind: MessageAction = deleted ? 'restore' : 'delete';
+
+  return (
+    <View
+      style={[styles.item, own ? styles.itemOwn : styles.itemOther]}
+      testID={`comment-${comment.id}`}
+    >
+      <View style={styles.row}>
+        {own ? (
+          <Pressable
+            testID={deleted ? 'refresh' : 'cancel'}
+            accessibilityRole="button"
+            accessibilityLabel={deleted ? chatTexts.restoreComment : chatTexts.deleteComment}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => onAction(comment.id, kind)}
+            style={styles.action}
+          >
+            {busy && chosen ? (
+              <Spinner size="small" />
+            ) : (
+              <Image source={deleted ? images.refresh : images.cancel} style={styles.actionIcon} />
+            )}
+          </Pressable>
+        ) : null}
+        <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]} testID="bubble">
+          {source ? (
+            <Image
+              source={source}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel={chatTexts.picture}
+            />
+          ) : null}
+          {deleted ? (
+            <Text style={[styles.text, { color: own ? OWN_DELETED_TEXT : colors.dark }]}>
+              {chatTexts.deleted}
+            </Text>
+          ) : (
+            <Text style={[styles.text, { color: own ? colors.white : colors.dark }]}>
+              {runs.map((run, index) =>
+                run.mention ? (
+                  <Text key={index} style={styles.mention} testID="mention">
+                    {run.text}
+                  </Text>
+                ) : (
+                  run.text
+                ),
+              )}
+            </Text>
+          )}
+          <Text style={styles.time}>{formatLocal(comment.created_at, 'HH:mm')}</Text>
+        </View>
+      </View>
+      <Text style={styles.caption} testID="caption">
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+export const MessageBubble = memo(MessageBubbleView);
+
+const styles = StyleSheet.create({
+  item: { marginVertical: 6, paddingHorizontal: 16 },
+  itemOwn: { alignItems: 'flex-end' },
+  itemOther: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 24, height: 24, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { width: 24, height: 24 },
+  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  bubbleOwn: { backgroundColor: colors.dark },
+  bubbleOther: { backgroundColor: OTHER_BUBBLE },
+  picture: { width: 284, height: 159, borderRadius: 12, marginBottom: 6 },
+  text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: 15 },
+  mention: { textDecorationLine: 'underline' },
+  time: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    color: colors.grey,
+    fontSize: 11,
+    fontFamily: fonts.regular,
+  },
+  caption: { marginTop: 4, color: colors.grey, fontSize: 12, fontFamily: fonts.regular },
+});

@@ -1,0 +1,101 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Employee, MentionTag } from '../../api/records';
+import { images } from '../../ui/images';
+import { Sheet } from '../../ui/Sheet';
+import { Spinner } from '../../ui/Spinner';
+import { chatTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { EmployeeRow } from './EmployeeRow';
+import { mentionFromEmployee } from './mentions';
+import { useEmployeeSearch } from './useEmployeeSearch';
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  tagUsers: MentionTag[];
+  setTagUsers: (list: MentionTag[]) => void;
+};
+
+/** The employee search sheet of the chat's "@" button. */
+export function SheetSearch({ isOpen, onClose, tagUsers, setTagUsers }: Props) {
+  return (
+    <Sheet isOpen={isOpen} onClose={onClose} testID="search-sheet">
+      {isOpen ? (
+        <SearchBody onClose={onClose} tagUsers={tagUsers} setTagUsers={setTagUsers} />
+      ) : null}
+    </Sheet>
+  );
+}
+
+// Mounted only while the sheet is open, so every opening starts with an empty search.
+function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
+  const { searchText, setSearchText, employees, isLoading } = useEmployeeSearch();
+
+  const pick = (employee: Employee) => {
+    setTagUsers([...tagUsers, mentionFromEmployee(employee)]);
+    onClose();
+  };
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title}>{chatTexts.searchTitle}</Text>
+        <Pressable
+          testID="close"
+          accessibilityRole="button"
+          accessibilityLabel={chatTexts.close}
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Image source={images.close} style={styles.close} />
+        </Pressable>
+      </View>
+      <View style={styles.searchRow}>
+        {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}
+        <BottomSheetTextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={chatTexts.searchPlaceholder}
+          placeholderTextColor={colors.grey}
+          style={styles.input}
+          testID="sheet-search"
+        />
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {employees.map((employee, index) => (
+          <EmployeeRow key={`${employee.id}-${index}`} employee={employee} onPick={pick} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 20, fontFamily: fonts.bold, color: colors.dark },
+  close: { width: 32, height: 32 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  spinner: { marginRight: 8 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: colors.dark,
+    paddingVertical: 10,
+  },
+  list: { height: 500, marginTop: 8 },
+});

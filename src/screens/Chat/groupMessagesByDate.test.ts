@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import type { TicketComment } from '../../api/records';
+import { groupMessagesByDate } from './groupMessagesByDate';
+
+const comment = (
+  id: number,
+  created_at: string | undefined,
+  extra: Partial<TicketComment> = {},
+): TicketComment => ({
+  id,
+  created_at,
+  user_id: 7,
+  user_name: 'Петров Пётр',
+  deleted_at: null,
+  message: { text_content: `Комментарий ${id}`, tag: [] },
+  ...extra,
+});
+
+/** The drawn items as short texts: "# label" for a date, the comment id for a message. */
+dayjs.extend(utc);
+
+/** A device clock `hours` ahead of UTC. */
+const zone = (hours: number) => (value: string) => dayjs.utc(value).utcOffset(hours * 60);
+
+const outline = (messages: TicketComment[], hoursAhead: number) =>
+  groupMessagesByDate(messages, zone(hoursAhead)).map((item) =>
+    item.type === 'date' ? `# ${item.label}` : item.comment.id,
+  );
+
+describe('chat grouping by local day', () => {
+  it.each([
+    {
+      name: 'a day that comes back gets a second separator',
+      ahead: 0,
+      messages: [
+        comment(1, '2024-05-03T09:00:00Z'),
+        comment(2, '2024-05-03T18:00:00Z'),
+        comment(3, '2024-05-04T08:00:00Z'),
+        comment(4, '2024-05-03T10:00:00Z'),
+      ],
+      items: ['# 03 мая 2024', 1, 2, '# 04 мая 2024', 3, '# 03 мая 2024', 4],
+    },
+    {
+      name: '23:30 UTC stays on its day in UTC',
+      ahead: 0,
+      messages: [comment(1, '2024-05-03T20:00:00Z'), comment(2, '2024-05-03T23:30:00Z')],
+      items: ['# 03 мая 2024', 1, 2],
+    },
+    {
+      name: '23:30 UTC falls under the next day three hours ahead',
+      ahead: 3,
+      messages: [comment(1, '2024-05-03T20:00:00Z'), comment(2, '2024-05-03T23:30:00Z')],
+      items: ['# 03 мая 2024', 1, '# 04 мая 2024', 2],
+    },
+    {
+      name: 'a missing or invalid date gets an empty separator',
+      ahead: 0,
+      messages: [comment(1, undefined), comment(2, 'не дата'), comment(3, '2024-01-15T12:00:00Z')],
+      items: ['# ', 1, 2, '# 15 января 2024', 3],
+    },
+    { name: 'no comments, no items', ahead: 0, messages: [], items: [] },
+  ])('$name', ({ ahead, messages, items }) => {
+    expect(outline(messages, ahead)).toEqual(items);
+  });
+
+  it('prepares the display text of each comment', () => {
+    const tagged = comment(1, '2024-05-03T09:00:00Z', {
+      message: {
+        text_content: 'Привет, [42]',
+        tag: [{ employee_id: 5, user_id: 42, user_login: '', user_employee: 'Иванов Иван' }],
+      },
+    });
+    const bare = comment(2, '2024-05-03T09:05:00Z', { message: null });
+    const noText = comment(3, '2024-05-03T09:06:00Z', { message: { tag: null } });
+    const runs = groupMessagesByDate([tagged, bare, noText]).flatMap((item) =>
+      item.type === 'message' ? [item.runs] : [],
+    );
+    expect(runs).toEqual([
+      [
+        { text: 'Привет, ', mention: false },
+        { text: 'Иванов Иван', mention: true },
+      ],
+      [],
+      [],
+    ]);
+  });
+});

@@ -1,0 +1,141 @@
+// Mentions in the chat input: the editing form (the full name), the stored form
+// ("[" + user id + "]" in text_content, with the entry in `tag`) and the display form.
+// Every name and token is matched as plain text, never as a pattern.
+import type { Employee, MentionTag } from '../../api/records';
+
+/** The part of the chat screen's state that the input rules touch. */
+export type MentionInputState = {
+  text: string;
+  tagUsers: MentionTag[];
+  popupOpen: boolean;
+};
+
+export const mentionToken = (userId: number): string => `[${userId}]`;
+
+const replaceAllPlain = (text: string, search: string, replacement: string): string =>
+  search === '' ? text : text.split(search).join(replacement);
+
+const joinNameParts = (...parts: (string | null | undefined)[]): string =>
+  parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
+
+/** The name a mention stands under: last, first and middle name. */
+export const employeeFullName = (employee: Employee): string =>
+  joinNameParts(employee.last_name, employee.first_name, employee.middle_name);
+
+/** The name a picker row shows: last and first name. */
+export const employeeRowName = (employee: Employee): string =>
+  joinNameParts(employee.last_name, employee.first_name);
+
+export const mentionFromEmployee = (employee: Employee): MentionTag => ({
+  employee_id: employee.id,
+  user_id: typeof employee.user_id === 'number' && employee.user_id ? employee.user_id : 0,
+  user_login: '',
+  user_employee: employeeFullName(employee),
+});
+
+/** Keeps the entries whose name still stands in the text, in their order. */
+export function removeUserFromTagUsers(text: string, tagUsers: MentionTag[]): MentionTag[] {
+  if (tagUsers.length === 0) return tagUsers;
+  return tagUsers.filter((tag) => text.includes(tag.user_employee));
+}
+
+/** The popup shows while the text's first "@" is its last character. */
+export const opensMentionPopup = (text: string): boolean => {
+  const at = text.indexOf('@');
+  return at !== -1 && at === text.length - 1;
+};
+
+/** A change that the user makes to the input. A text starting with a space is refused. */
+export function handleInputChange(state: MentionInputState, text: string): MentionInputState {
+  if (text.startsWith(' ')) return state;
+  return {
+    text,
+    tagUsers: removeUserFromTagUsers(text, state.tagUsers),
+    popupOpen: opensMentionPopup(text),
+  };
+}
+
+/**
+ * Turns the stored form of every listed mention into its name, and drops the "@"
+ * typed right before the newest occurrence of each name.
+ */
+export function replaceUserIdsWithNames(text: string, tagUsers: MentionTag[]): string {
+  let result = text;
+  for (const tag of tagUsers) {
+    const name = tag.user_employee;
+    result = replaceAllPlain(result, mentionToken(tag.user_id), name);
+    if (name === '') continue;
+    const at = result.lastIndexOf(name);
+    if (at > 0 && result[at - 1] === '@') {
+      result = result.slice(0, at - 1) + result.slice(at);
+    }
+  }
+  return result;
+}
+
+/** A pick from a picker: the given list already holds the new entry at its end. */
+export function handleSetTagUsers(state: MentionInputState, list: MentionTag[]): MentionInputState {
+  const picked = list[list.length - 1];
+  if (picked === undefined) return state;
+  const text = replaceUserIdsWithNames(state.text + mentionToken(picked.user_id), list);
+  return { ...state, text, tagUsers: list };
+}
+
+/** The text as it is sent: every listed name becomes its token. */
+export function replaceNamesForSendMessage(text: string, tagUsers: MentionTag[]): string {
+  let result = text;
+  for (const tag of tagUsers) {
+    result = replaceAllPlain(result, tag.user_employee, mentionToken(tag.user_id));
+  }
+  return result;
+}
+
+/** One piece of a drawn comment's text. */
+export type TextRun = { text: string; mention: boolean };
+
+/**
+ * The display form of a stored comment text: each tagged token in turn becomes an
+ * underlined name; any other bracketed text is drawn without its brackets.
+ */
+export function toDisplayRuns(text: string, tags: MentionTag[]): TextRun[] {
+  let marked = text;
+  let from = 0;
+  for (const tag of tags) {
+    const token = mentionToken(tag.user_id);
+    const at = marked.indexOf(token, from);
+    if (at === -1) continue;
+    marked = `${marked.slice(0, at)}[[${tag.user_employee}]${marked.slice(at + token.length)}`;
+    from = at + tag.user_employee.length;
+  }
+  return cutIntoRuns(marked);
+}
+
+function cutIntoRuns(text: string): TextRun[] {
+  const runs: TextRun[] = [];
+  const push = (piece: string, mention: boolean) => {
+    if (piece === '') return;
+    const last = runs[runs.length - 1];
+    if (!mention && last && !last.mention) last.text += piece;
+    else runs.push({ text: piece, mention });
+  };
+  let plainStart = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (text[i] === '[') {
+      const close = text.indexOf(']', i + 1);
+      const lineEnd = text.indexOf('\n', i + 1);
+      if (close !== -1 && (lineEnd === -1 || close < lineEnd)) {
+        push(text.slice(plainStart, i), false);
+        const inner = text.slice(i + 1, close);
+        if (inner.startsWith('[')) push(inner.slice(1), true);
+        else push(inner, false);
+        i = close + 1;
+        plainStart = i;
+        continue;
+      }
+    }
+    i += 1;
+  }
+  push(text.slice(plainStart), false);
+  return runs;
+}

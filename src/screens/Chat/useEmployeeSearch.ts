@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { useDebounce } from 'use-debounce';
+
+import type { Employee } from '../../api/records';
+import { useGetListEmployees } from '../../queries/employees';
+
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+/**
+ * A picker's search: its own text, and a fetch when the picker opens and each time the
+ * text has rested for a second. An empty text lists the first employees.
+ */
+export function useEmployeeSearch() {
+  const [searchText, setSearchText] = useState('');
+  const [debounced] = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
+  const { data, isLoading, refetch } = useGetListEmployees({
+    searchText: debounced === '' ? undefined : searchText,
+  });
+
+  useEffect(() => {
+    void refetch();
+  }, [debounced, refetch]);
+
+  const list = data?.data.employees;
+  const employees: Employee[] = Array.isArray(list) ? list : [];
+  return { searchText, setSearchText, employees, isLoading };
+}

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Sheet } from '../../ui/Sheet';
+import { profileTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+type Props = { isOpen: boolean; onClose: () => void; logout: () => void };
+
+/** Asks before signing out; the backdrop counts as "Отмена". */
+export function ActionLogout({ isOpen, onClose, logout }: Props) {
+  const handleLogout = () => {
+    onClose();
+    logout();
+  };
+  return (
+    <Sheet isOpen={isOpen} onClose={onClose} testID="logout-sheet">
+      <Text style={styles.question}>{profileTexts.logoutQuestion}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={handleLogout}
+          style={[styles.button, styles.confirm]}
+          accessibilityRole="button"
+          testID="logout-confirm"
+        >
+          <Text style={[styles.buttonText, styles.confirmText]}>{profileTexts.logoutConfirm}</Text>
+        </Pressable>
+        <Pressable onPress={onClose} style={styles.button} accessibilityRole="button" testID="logout-cancel">
+          <Text style={styles.buttonText}>{profileTexts.logoutCancel}</Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    color: colors.dark,
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, paddingVertical: 14, borderRadius: 10, alignItems: 'center' },
+  confirm: { borderWidth: 1, borderColor: colors.accent },
+  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 17 },
+  confirmText: { color: colors.accent },
+});

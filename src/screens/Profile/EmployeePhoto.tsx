@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { session } from '../../app/session';
+import { useGetFile } from '../../queries/files';
+import { profileTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
+
+export const PHOTO_SIZE = 151;
+
+/** The employee's photo from the file store, loaded with the bearer header. */
+export function EmployeePhoto({ idFile }: { idFile: string | number | null | undefined }) {
+  const file = useGetFile({ idFile });
+  const url = file.data?.config.url;
+  const token = session.getToken();
+  // A new source object would make the image load again on every render.
+  const source = useMemo(
+    () => (url ? { uri: url, headers: { Authorization: `Bearer ${token}` } } : undefined),
+    [url, token],
+  );
+  return (
+    <View style={styles.circle} testID="employee-photo">
+      {source ? (
+        <Image
+          source={source}
+          contentFit="cover"
+          style={styles.image}
+          accessibilityLabel={profileTexts.photoLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.skeleton,
+  },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EmployeeMainView } from '../../api/records';
+import { useModalContext } from '../../app/ModalContext';
+import { useLogout } from '../../queries/session';
+import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { formatServerDate } from '../../ui/dates';
+import { images } from '../../ui/images';
+import { Skeleton } from '../../ui/Skeleton';
+import { profileTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+import { useFocusRereads } from '../useFocusRereads';
+import { ActionLogout } from './ActionLogout';
+import { EmployeePhoto, PHOTO_SIZE } from './EmployeePhoto';
+import { fullName, listOf, presenceAddressLine, text } from './profileLines';
+
+const DATE = 'DD.MM.YYYY';
+
+function LabelledValue({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Absence({ employee }: { employee: EmployeeMainView }) {
+  return (
+    <View testID="absence">
+      <LabelledValue label={profileTexts.absence}>
+        <Text style={styles.value}>
+          {profileTexts.absenceFrom}{' '}
+          <Text style={styles.absenceDate}>{formatServerDate(employee.absent_from_date, DATE)}</Text>
+          {employee.absent_to_date !== null && employee.absent_to_date !== undefined ? (
+            <>
+              {profileTexts.absenceTo}{' '}
+              <Text style={styles.absenceDate}>{formatServerDate(employee.absent_to_date, DATE)}</Text>
+            </>
+          ) : null}
+        </Text>
+      </LabelledValue>
+      <LabelledValue label={profileTexts.replacement}>
+        <Text style={styles.value}>{fullName(employee.replacement_employee)}</Text>
+      </LabelledValue>
+    </View>
+  );
+}
+
+function EmployeeDetails({ employee }: { employee: EmployeeMainView }) {
+  const absent = employee.absent_from_date !== null && employee.absent_from_date !== undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="profile-content">
+      <View style={styles.top}>
+        <EmployeePhoto idFile={employee.photo_employee?.id} />
+        <View style={styles.names}>
+          <Text style={styles.lastName}>{text(employee.last_name)}</Text>
+          <Text style={styles.firstNames}>
+            {text(employee.first_name)} {text(employee.middle_name)}
+          </Text>
+          <Text style={styles.birthDate}>{formatServerDate(employee.birth_date, DATE)}</Text>
+        </View>
+      </View>
+      {absent ? <Absence employee={employee} /> : null}
+      <LabelledValue label={profileTexts.department}>
+        <Text style={styles.value}>{text(employee.department_company_level?.name)}</Text>
+      </LabelledValue>
+      <LabelledValue label={profileTexts.companyLevel}>
+        <Text style={styles.value}>{text(employee.company_level?.name)}</Text>
+      </LabelledValue>
+      <LabelledValue label={profileTexts.counterparty}>
+        <Text style={styles.value}>{text(employee.counterparty?.name)}</Text>
+      </LabelledValue>
+      <LabelledValue label={profileTexts.jobTitle}>
+        <Text style={styles.value}>{text(employee.job_title)}</Text>
+      </LabelledValue>
+      <LabelledValue label={profileTexts.works}>
+        {listOf(employee.catalog_subcategories).map((work, index) => (
+          <Text key={index} style={styles.value}>
+            {text(work?.name)}
+          </Text>
+        ))}
+      </LabelledValue>
+      <LabelledValue label={profileTexts.addresses}>
+        {listOf(employee.presence_addresses).map((address, index) => (
+          <Text key={index} style={styles.value}>
+            {presenceAddressLine(address)}
+          </Text>
+        ))}
+      </LabelledValue>
+    </ScrollView>
+  );
+}
+
+function ProfileSkeleton() {
+  return (
+    <View style={styles.content} testID="profile-loading">
+      <View style={styles.top}>
+        <Skeleton width={PHOTO_SIZE} height={PHOTO_SIZE} radius={PHOTO_SIZE / 2} />
+        <View style={styles.names}>
+          <Skeleton width={180} height={30} />
+          <Skeleton width={100} height={30} />
+        </View>
+      </View>
+      <Skeleton width="100%" height={400} style={styles.block} />
+      <Skeleton width="100%" height={150} style={styles.block} />
+    </View>
+  );
+}
+
+/** The signed-in staff member's employee record, and signing out. */
+export function ProfileScreen() {
+  const { isAuthorized } = useModalContext();
+  const [logoutOpen, setLogoutOpen] = useState(false);
+  const profile = useGetProfile();
+  const employee = useGetEmployee(profile.data?.employee?.id);
+  const { mutate: logout } = useLogout();
+
+  useFocusRereads(() => void profile.refetch(), [isAuthorized]);
+  useFocusRereads(() => {
+    if (employee.id !== undefined) void employee.refetch();
+  });
+
+  const view = employee.id !== undefined ? employee.data : undefined;
+  const present = view !== undefined && (view.absent_from_date === null || view.absent_from_date === undefined);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Image
+          source={present ? images.connect : images.disconnect}
+          testID={present ? 'connect' : 'disconnect'}
+          accessibilityLabel={present ? profileTexts.presentLabel : profileTexts.absentLabel}
+          style={styles.headerIcon}
+        />
+        <Text style={styles.title}>{profileTexts.title}</Text>
+        <Pressable
+          onPress={() => setLogoutOpen(true)}
+          testID="logout"
+          accessibilityRole="button"
+          accessibilityLabel={profileTexts.logoutButtonLabel}
+          hitSlop={8}
+        >
+          <Image source={images.logout} style={styles.headerIcon} />
+        </Pressable>
+      </View>
+      {employee.isLoading ? <ProfileSkeleton /> : view ? <EmployeeDetails employee={view} /> : null}
+      <ActionLogout isOpen={logoutOpen} onClose={() => setLogoutOpen(false)} logout={() => logout()} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  headerIcon: { width: 32, height: 32 },
+  title: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  names: { flex: 1, gap: 6 },
+  lastName: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24 },
+  firstNames: { color: colors.dark, fontFamily: fonts.regular, fontSize: 17 },
+  birthDate: { color: colors.grey, fontFamily: fonts.regular, fontSize: 17 },
+  block: { marginTop: 20, gap: 4 },
+  label: { color: colors.grey, fontFamily: fonts.regular, fontSize: 15 },
+  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 17 },
+  absenceDate: { color: colors.accent, fontFamily: fonts.bold },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useLogin } from '../../queries/session';
+import { signInTexts } from '../../ui/texts';
+import { colors, fonts } from '../../ui/theme';
+
+/** The login and password form. Any failed sign-in shows both error lines. */
+export function SignInBlock() {
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const { mutate, isPending, isError, error } = useLogin();
+  // The failure that a keystroke has hidden; the next failure is a new error and shows again.
+  const [hiddenError, setHiddenError] = useState<unknown>(null);
+  const errors = isError && error !== hiddenError;
+  const hideErrors = () => setHiddenError(error);
+  const disabled = login === '' || password === '' || errors;
+  const lineColor = errors ? colors.error : colors.white;
+
+  const submit = () => {
+    hideErrors();
+    mutate({ login, password });
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{signInTexts.title}</Text>
+
+      <Text style={styles.label}>{signInTexts.loginLabel}</Text>
+      <TextInput
+        testID="login-input"
+        accessibilityLabel={signInTexts.loginLabel}
+        value={login}
+        onChangeText={(value) => {
+          setLogin(value);
+          hideErrors();
+        }}
+        placeholder={signInTexts.loginPlaceholder}
+        placeholderTextColor={colors.grey}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <View style={[styles.line, { backgroundColor: lineColor }]} testID="login-line" />
+      {errors ? <Text style={styles.error}>{signInTexts.loginError}</Text> : null}
+
+      <Text style={[styles.label, styles.spaced]}>{signInTexts.passwordLabel}</Text>
+      <TextInput
+        testID="password-input"
+        accessibilityLabel={signInTexts.passwordLabel}
+        value={password}
+        onChangeText={(value) => {
+          setPassword(value);
+          hideErrors();
+        }}
+        placeholder={signInTexts.passwordPlaceholder}
+        placeholderTextColor={colors.grey}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <View style={[styles.line, { backgroundColor: lineColor }]} testID="password-line" />
+      {errors ? <Text style={styles.error}>{signInTexts.passwordError}</Text> : null}
+
+      <Pressable
+        testID="sign-in-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={submit}
+        style={[styles.button, disabled && styles.buttonDisabled]}
+      >
+        <Text style={styles.buttonText}>{isPending ? signInTexts.submitting : signInTexts.submit}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', maxWidth: 420, paddingHorizontal: 28 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 28, marginBottom: 32, textAlign: 'center' },
+  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
+  spaced: { marginTop: 24 },
+  input: { color: colors.white, fontFamily: fonts.regular, fontSize: 17, paddingVertical: 10 },
+  line: { height: 1 },
+  error: { color: colors.error, fontFamily: fonts.regular, fontSize: 13, marginTop: 6 },
+  button: {
+    marginTop: 40,
+    backgroundColor: colors.accent,
+    borderRadius: 10,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+});
