@@ -4,7 +4,7 @@
 // figures are request building plus axios's own pipeline, no network.
 //
 //   npx tsx bench/requests.bench.ts        (or: npm run bench)
-import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import { Bench } from 'tinybench';
 
 import {
@@ -33,7 +33,7 @@ const answerAtOnce: AxiosAdapter = async (config) => ({
   config,
   request: {},
 });
-const http = axios.create({ adapter: answerAtOnce });
+const http = create({ adapter: answerAtOnce });
 
 type Sent = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data'>;
 

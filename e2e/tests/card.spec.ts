@@ -2,12 +2,20 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { IMAGE_FILE_ID, PDF_FILE_ID } from '../server/fixtures/card';
-import { expect, line, shot, signIn, test, waitForRequests, type Recorded, type ServerControl } from './support';
+import {
+  expect,
+  line,
+  shot,
+  signIn,
+  test,
+  waitForRequests,
+  type Recorded,
+  type ServerControl,
+} from './support';
 
 // 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
 const TICKET = 1022;
 const ticketPath = `/v1/tickets/${TICKET}`;
-const isTicketRead = (r: Recorded) => r.method === 'GET' && r.path === ticketPath;
 
 async function openCard(page: Page, id = TICKET) {
   await page.getByTestId(`ticket-${id}`).click();
@@ -33,7 +41,8 @@ function timeRequests(page: Page) {
   page.on('requestfinished', (request) => finished.set(request, Date.now()));
   page.on('requestfailed', (request) => finished.set(request, Date.now()));
   return {
-    all: (method: string, path: string) => seen.filter((s) => s.method === method && s.path === path),
+    all: (method: string, path: string) =>
+      seen.filter((s) => s.method === method && s.path === path),
     endOf: (request: Request) => finished.get(request),
   };
 }
@@ -63,10 +72,15 @@ async function exactText(locator: Locator): Promise<string> {
 }
 
 async function answers(server: ServerControl): Promise<Recorded[]> {
-  return (await server.requests()).filter((r) => r.method === 'POST' && r.path.includes('/answers/'));
+  return (await server.requests()).filter(
+    (r) => r.method === 'POST' && r.path.includes('/answers/'),
+  );
 }
 
-test('a tap on a feed card opens the card: ticket, comments, then client, and every data line', async ({ page, server }, info) => {
+test('a tap on a feed card opens the card: ticket, comments, then client, and every data line', async ({
+  page,
+  server,
+}, info) => {
   await signIn(page);
   await expect(page.getByTestId(`ticket-${TICKET}`)).toBeVisible();
   const before = (await server.requests()).length;
@@ -85,10 +99,14 @@ test('a tap on a feed card opens the card: ticket, comments, then client, and ev
   await expect(page.getByTestId('card-files')).toHaveText('Файлы: 3');
   expect(await exactText(page.getByTestId('card-date'))).toBe('Дата: 20.06.2024');
   expect(await exactText(page.getByTestId('card-category'))).toBe('Категория: Лифтовое хозяйство');
-  expect(await exactText(page.getByTestId('card-subcategory'))).toBe('Подкатегория: Лифт не работает');
+  expect(await exactText(page.getByTestId('card-subcategory'))).toBe(
+    'Подкатегория: Лифт не работает',
+  );
   expect(await exactText(page.getByTestId('card-address'))).toBe('Адрес: ЖК ЖК Речной, ул. Мира');
   expect(await exactText(page.getByTestId('card-type'))).toBe('Тип: квартира      Номер: 24');
-  await expect(page.getByTestId('card-applicant')).toHaveText('ФИО заявителя: Ковалёв Дмитрий Олегович');
+  await expect(page.getByTestId('card-applicant')).toHaveText(
+    'ФИО заявителя: Ковалёв Дмитрий Олегович',
+  );
   // "9161234567": ten digits, the first one gives way to +7.
   await expect(page.getByTestId('card-phone')).toHaveText('Телефон: +7 (161) 234-56-7');
   await expect(page.getByTestId('card-ticket-type')).toHaveCount(0);
@@ -98,7 +116,9 @@ test('a tap on a feed card opens the card: ticket, comments, then client, and ev
   // 1023 is written and under guarantee, has no documents list and no flat number.
   await page.getByRole('link', { name: 'Feed, back' }).click();
   await openCard(page, 1023);
-  await expect(page.getByTestId('card-ticket-type')).toHaveText('Тип заявкиПисьменная, Гарантийная');
+  await expect(page.getByTestId('card-ticket-type')).toHaveText(
+    'Тип заявкиПисьменная, Гарантийная',
+  );
   await expect(page.getByTestId('card-files')).toHaveText('Файлы:');
   expect(await exactText(page.getByTestId('card-type'))).toBe('Тип: квартира      Номер: ');
 });
@@ -118,7 +138,10 @@ test('the card reads its comments every 5000 ms and reads nothing else again', a
   expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
-test('a status change posts without a body, closes the sheet and reads the ticket again 8000 ms later', async ({ page, server }, info) => {
+test('a status change posts without a body, closes the sheet and reads the ticket again 8000 ms later', async ({
+  page,
+  server,
+}, info) => {
   await signIn(page);
   const times = timeRequests(page);
   await openCard(page);
@@ -130,7 +153,9 @@ test('a status change posts without a body, closes the sheet and reads the ticke
   await expect(page.getByTestId('card-choose-action')).toHaveCount(0);
   await shot(page, info, 'card-busy');
 
-  const [post] = (await server.requests()).filter((r) => r.method === 'POST' && r.path !== '/v1/users/login');
+  const [post] = (await server.requests()).filter(
+    (r) => r.method === 'POST' && r.path !== '/v1/users/login',
+  );
   expect(post!.path).toBe(`${ticketPath}/status`);
   // The server's query is sent exactly as it was given.
   expect(post!.query).toBe('to=%D0%92%20%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%B5&source=mobile');
@@ -151,10 +176,18 @@ test('a status change posts without a body, closes the sheet and reads the ticke
   expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
-test('a failing action toasts above the open sheet and still reads the ticket again', async ({ page, server }, info) => {
+test('a failing action toasts above the open sheet and still reads the ticket again', async ({
+  page,
+  server,
+}, info) => {
   await signIn(page);
   const times = timeRequests(page);
-  await server.reply({ method: 'POST', path: '/v1/tickets/{ticket_id}/status', status: 500, json: { detail: 'сбой' } });
+  await server.reply({
+    method: 'POST',
+    path: '/v1/tickets/{ticket_id}/status',
+    status: 500,
+    json: { detail: 'сбой' },
+  });
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expectOnTop(page.getByText('Ошибка выполнения действия'));
@@ -201,7 +234,10 @@ test('the rate form clamps the rating and posts it as text', async ({ page, serv
   expect(answer!.headers.authorization).toMatch(/^Bearer tk-/);
 });
 
-test('the dialog form masks its dates and posts all four keys; a later dialog keeps the texts', async ({ page, server }, info) => {
+test('the dialog form masks its dates and posts all four keys; a later dialog keeps the texts', async ({
+  page,
+  server,
+}, info) => {
   await signIn(page);
   await openCard(page);
   await chooseAction(page, 'Отложить заявку');
@@ -213,7 +249,10 @@ test('the dialog form masks its dates and posts all four keys; a later dialog ke
   const deadline = page.getByTestId('deadline-input');
   await expect(season).toHaveAttribute('placeholder', 'гггг.мм.дд');
   await expect(deadline).toHaveAttribute('placeholder', 'дд.мм.гггг');
-  await expect(page.getByTestId('comment-input')).toHaveAttribute('placeholder', 'Введите комментарий');
+  await expect(page.getByTestId('comment-input')).toHaveAttribute(
+    'placeholder',
+    'Введите комментарий',
+  );
 
   await season.pressSequentially('2024a06301');
   await expect(season).toHaveValue('2024/06/30');
@@ -254,9 +293,17 @@ test('the dialog form masks its dates and posts all four keys; a later dialog ke
   expect(JSON.parse(second!.body)).toEqual(JSON.parse(first!.body));
 });
 
-test('a failed dialog answer toasts above the form, which keeps its texts', async ({ page, server }) => {
+test('a failed dialog answer toasts above the form, which keeps its texts', async ({
+  page,
+  server,
+}) => {
   await signIn(page);
-  await server.reply({ method: 'POST', path: '/v1/tickets/{ticket_id}/answers/{answer}', status: 500, json: {} });
+  await server.reply({
+    method: 'POST',
+    path: '/v1/tickets/{ticket_id}/answers/{answer}',
+    status: 500,
+    json: {},
+  });
   await openCard(page);
   await chooseAction(page, 'Отложить заявку');
   await page.getByTestId('comment-input').fill('Позвонить');
@@ -265,12 +312,25 @@ test('a failed dialog answer toasts above the form, which keeps its texts', asyn
   await expect(page.getByTestId('comment-input')).toHaveValue('Позвонить');
   const [answer] = await answers(server);
   expect(JSON.parse(answer!.body)).toEqual({
-    dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: 'Позвонить' },
+    dialog: {
+      name: 'Диалоговое окно',
+      seasonality_date: null,
+      deadline_date: null,
+      comment: 'Позвонить',
+    },
   });
 });
 
-test('a server path that leaves /v1/ or holds a dot segment is not sent', async ({ page, server }) => {
-  const bad = ['/../users/logout', '//127.0.0.1/api/v1/users/logout', `/tickets/${TICKET}/%2e%2e/%2E%2E/users/logout`, '/tickets\\1022'];
+test('a server path that leaves /v1/ or holds a dot segment is not sent', async ({
+  page,
+  server,
+}) => {
+  const bad = [
+    '/../users/logout',
+    '//127.0.0.1/api/v1/users/logout',
+    `/tickets/${TICKET}/%2e%2e/%2E%2E/users/logout`,
+    '/tickets\\1022',
+  ];
   await server.reply({
     method: 'GET',
     path: ticketPath,
@@ -280,8 +340,16 @@ test('a server path that leaves /v1/ or holds a dot segment is not sent', async 
       status_structure: {
         color: 0x2e86de,
         actions: [
-          ...bad.map((p, i) => ({ name_view: `Путь ${i + 1}`, type: 'change_status', action_url_to: p })),
-          { name_view: 'Диалог', type: 'open_dialog', action_url_to: `/tickets/${TICKET}/forms/bad` },
+          ...bad.map((p, i) => ({
+            name_view: `Путь ${i + 1}`,
+            type: 'change_status',
+            action_url_to: p,
+          })),
+          {
+            name_view: 'Диалог',
+            type: 'open_dialog',
+            action_url_to: `/tickets/${TICKET}/forms/bad`,
+          },
         ],
       },
     },
@@ -292,7 +360,13 @@ test('a server path that leaves /v1/ or holds a dot segment is not sent', async 
     json: {
       dialog: {
         name: 'Плохой путь',
-        actions: [{ name_view: 'Отправить', type: 'change_status', action_url_to: '/tickets/./../../users/logout' }],
+        actions: [
+          {
+            name_view: 'Отправить',
+            type: 'change_status',
+            action_url_to: '/tickets/./../../users/logout',
+          },
+        ],
       },
     },
   });
@@ -306,14 +380,21 @@ test('a server path that leaves /v1/ or holds a dot segment is not sent', async 
   await page.getByRole('button', { name: 'Диалог' }).click();
   await page.getByTestId('dialog-form').getByRole('button', { name: 'Отправить' }).click();
   await expect(page.getByText('Ошибка выполнения действия').last()).toBeVisible();
-  const sent = (await server.requests()).filter((r) => r.path !== ticketPath && !r.path.startsWith(`${ticketPath}/comments`));
-  expect(sent.filter((r) => r.method !== 'GET' || r.path.includes('users/logout') || r.path === '/v1/users/me')).toEqual(
-    sent.filter((r) => r.path === '/v1/users/login'),
+  const sent = (await server.requests()).filter(
+    (r) => r.path !== ticketPath && !r.path.startsWith(`${ticketPath}/comments`),
   );
+  expect(
+    sent.filter(
+      (r) => r.method !== 'GET' || r.path.includes('users/logout') || r.path === '/v1/users/me',
+    ),
+  ).toEqual(sent.filter((r) => r.path === '/v1/users/login'));
   expect(sent.map((r) => r.path)).toContain(`${ticketPath}/forms/bad`);
 });
 
-test('documents: an image is previewed with the bearer header, a PDF is downloaded and opened', async ({ page, server }, info) => {
+test('documents: an image is previewed with the bearer header, a PDF is downloaded and opened', async ({
+  page,
+  server,
+}, info) => {
   await signIn(page);
   await openCard(page);
   await page.getByTestId('card-files').click();
@@ -326,7 +407,9 @@ test('documents: an image is previewed with the bearer header, a PDF is download
   // Each image crosses the network twice: the read, then the picture, both with the token.
   const imageReads = await waitForRequests(server, (r) => r.path === `/v1/s3/${IMAGE_FILE_ID}`, 2);
   for (const r of imageReads) expect(r.headers.authorization).toMatch(/^Bearer tk-/);
-  await expect(page.getByTestId('file-preview').first().locator('img[src^="blob:"]')).toHaveCount(1);
+  await expect(page.getByTestId('file-preview').first().locator('img[src^="blob:"]')).toHaveCount(
+    1,
+  );
   await shot(page, info, 'documents');
 
   await page.getByTestId('file-preview').first().click();
@@ -343,9 +426,17 @@ test('documents: an image is previewed with the bearer header, a PDF is download
   expect(download!.headers.authorization).toMatch(/^Bearer tk-/);
 });
 
-test('a failed download toasts "Ошибка открытия файла" and opens nothing', async ({ page, server }) => {
+test('a failed download toasts "Ошибка открытия файла" and opens nothing', async ({
+  page,
+  server,
+}) => {
   await signIn(page);
-  await server.reply({ method: 'GET', path: `/v1/s3/${PDF_FILE_ID}`, status: 404, json: { detail: 'нет файла' } });
+  await server.reply({
+    method: 'GET',
+    path: `/v1/s3/${PDF_FILE_ID}`,
+    status: 404,
+    json: { detail: 'нет файла' },
+  });
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await openCard(page);

@@ -31,18 +31,32 @@ describe('native file fetcher', () => {
   });
 
   it('saves every download into a cache file of its own with the extension', async () => {
-    MockFile.downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => ({
-      uri: target.uri,
-      contentUri: target.uri.replace('file:///cache', 'content://cache'),
-    }));
-    const first = await fileFetcher.download('https://h/api/v1/s3/1', { Authorization: 'Bearer t' }, '.pdf');
-    const second = await fileFetcher.download('https://h/api/v1/s3/1', { Authorization: 'Bearer t' }, '.pdf');
+    MockFile.downloadFileAsync.mockImplementation(
+      async (_url: string, target: { uri: string }) => ({
+        uri: target.uri,
+        contentUri: target.uri.replace('file:///cache', 'content://cache'),
+      }),
+    );
+    const first = await fileFetcher.download(
+      'https://h/api/v1/s3/1',
+      { Authorization: 'Bearer t' },
+      '.pdf',
+    );
+    const second = await fileFetcher.download(
+      'https://h/api/v1/s3/1',
+      { Authorization: 'Bearer t' },
+      '.pdf',
+    );
     expect(first.uri).toMatch(/^file:\/\/\/cache\/.+\.pdf$/);
     expect(second.uri).not.toBe(first.uri);
     expect(first.contentUri).toBe(first.uri.replace('file:///cache', 'content://cache'));
-    expect(MockFile.downloadFileAsync).toHaveBeenCalledWith('https://h/api/v1/s3/1', expect.anything(), {
-      headers: { Authorization: 'Bearer t' },
-    });
+    expect(MockFile.downloadFileAsync).toHaveBeenCalledWith(
+      'https://h/api/v1/s3/1',
+      expect.anything(),
+      {
+        headers: { Authorization: 'Bearer t' },
+      },
+    );
   });
 
   it('rejects a refused reply and leaves no body behind', async () => {

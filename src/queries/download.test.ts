@@ -23,11 +23,11 @@ describe('downloadFile', () => {
   });
 
   it.each`
-    name                          | type                                                                   | extension     | opened
-    ${'a PDF'}                    | ${'application/pdf'}                                                   | ${'.pdf'}     | ${'application/pdf'}
-    ${'a spreadsheet'}            | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'} | ${'.xlsx'}    | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'}
-    ${'a type the base lacks'}    | ${'application/x-tavrel-report'}                                       | ${'.unknown'} | ${'application/x-tavrel-report'}
-    ${'no type'}                  | ${undefined}                                                           | ${'.unknown'} | ${'application/pdf'}
+    name                       | type                                                                   | extension     | opened
+    ${'a PDF'}                 | ${'application/pdf'}                                                   | ${'.pdf'}     | ${'application/pdf'}
+    ${'a spreadsheet'}         | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'} | ${'.xlsx'}    | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'}
+    ${'a type the base lacks'} | ${'application/x-tavrel-report'}                                       | ${'.unknown'} | ${'application/x-tavrel-report'}
+    ${'no type'}               | ${undefined}                                                           | ${'.unknown'} | ${'application/pdf'}
   `('saves $name with its extension and opens it', async ({ type, extension, opened }) => {
     await downloadFile(601, type);
     expect(toast.mock.calls).toEqual([['success', 'Загрузка файла...']]);
@@ -40,10 +40,10 @@ describe('downloadFile', () => {
   });
 
   it.each`
-    name                         | id       | fetchFails | openFails
-    ${'the fetch fails'}         | ${601}   | ${true}    | ${false}
-    ${'no app takes the file'}   | ${601}   | ${false}   | ${true}
-    ${'the id is a dot segment'} | ${'..'}  | ${false}   | ${false}
+    name                         | id      | fetchFails | openFails
+    ${'the fetch fails'}         | ${601}  | ${true}    | ${false}
+    ${'no app takes the file'}   | ${601}  | ${false}   | ${true}
+    ${'the id is a dot segment'} | ${'..'} | ${false}   | ${false}
   `('toasts the failure in red when $name', async ({ id, fetchFails, openFails }) => {
     if (fetchFails) fetchFile.mockRejectedValue(new Error('Request failed with status code 404'));
     if (openFails) openFile.mockRejectedValue(new Error('No Activity found'));

@@ -1,6 +1,13 @@
 // The ticket card: the ticket, its client, and the workflow paths its actions and forms name.
 import type { App } from '../app';
-import { changeStatus, clientFixture, dialogForms, rateForm, resetCards, ticketFixture } from '../fixtures/card';
+import {
+  changeStatus,
+  clientFixture,
+  dialogForms,
+  rateForm,
+  resetCards,
+  ticketFixture,
+} from '../fixtures/card';
 
 export function register(app: App): void {
   app.onReset(resetCards);
@@ -30,15 +37,22 @@ export function register(app: App): void {
 
   app.route('GET', '/v1/tickets/{ticket_id}/forms/{form}', (req) => {
     const form = dialogForms[req.params.form ?? ''];
-    return form ? { json: { dialog: form(req.params.ticket_id ?? '') } } : { status: 404, json: { detail: 'Форма не найдена' } };
+    return form
+      ? { json: { dialog: form(req.params.ticket_id ?? '') } }
+      : { status: 404, json: { detail: 'Форма не найдена' } };
   });
 
-  app.route('GET', '/v1/tickets/{ticket_id}/marks/{mark}', () => ({ json: { detail: 'Отмечено' } }));
+  app.route('GET', '/v1/tickets/{ticket_id}/marks/{mark}', () => ({
+    json: { detail: 'Отмечено' },
+  }));
 
   // Rate and dialog answers: the shape is checked, the content is only recorded.
   app.route('POST', '/v1/tickets/{ticket_id}/answers/{answer}', (req) => {
     const body = req.json<Record<string, unknown>>();
-    const ok = body !== undefined && (typeof body.rate === 'object' || typeof body.dialog === 'object');
-    return ok ? { json: { detail: 'Ответ принят' } } : { status: 422, json: { detail: 'ожидались rate или dialog' } };
+    const ok =
+      body !== undefined && (typeof body.rate === 'object' || typeof body.dialog === 'object');
+    return ok
+      ? { json: { detail: 'Ответ принят' } }
+      : { status: 422, json: { detail: 'ожидались rate или dialog' } };
   });
 }

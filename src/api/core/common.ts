@@ -140,8 +140,7 @@ export function setFlattenedQueryParams(
     }
     return;
   }
-  if (urlSearchParams.has(key)) urlSearchParams.append(key, scalarText(parameter));
-  else urlSearchParams.set(key, scalarText(parameter));
+  urlSearchParams.append(key, scalarText(parameter));
 }
 
 /** Replaces the address's query by the records flattened and form-encoded. */

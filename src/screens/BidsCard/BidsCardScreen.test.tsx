@@ -48,6 +48,7 @@ const ticket = {
 let calls: Call[];
 let start: number;
 let failStatusChange = false;
+let holdStatusChange: Promise<void> | undefined;
 
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const url = config.url ?? '';
@@ -63,7 +64,10 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   if (path === '/v1/tickets/7') data = ticket;
   else if (path === '/v1/tickets/7/comments') data = { ticket_comments: [{ id: 2 }] };
   else if (path === '/v1/clients/42') data = { phone: '89990001122' };
-  else if (path === '/v1/tickets/7/status/2' && failStatusChange) status = 500;
+  else if (path === '/v1/tickets/7/status/2') {
+    await holdStatusChange;
+    if (failStatusChange) status = 500;
+  }
   const reply = { status, statusText: '', data, headers: {}, config };
   if (status >= 300)
     throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, reply);
@@ -126,9 +130,14 @@ describe('ticket card workflow timing', () => {
     calls = [];
     start = Date.now();
     failStatusChange = false;
+    holdStatusChange = undefined;
     axios.defaults.adapter = adapter;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
+    // Failures are logged without the token.
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-card');
+    jest.restoreAllMocks();
     axios.defaults.adapter = original;
     jest.useRealTimers();
   });
@@ -181,6 +190,21 @@ describe('ticket card workflow timing', () => {
     expect(screen.getByText('Выбор действия')).toBeOnTheScreen();
     await advance(8000);
     expect(ticketReads()).toHaveLength(3);
+  });
+
+  it('ignores a second tap on a button while its request runs', async () => {
+    let release!: () => void;
+    holdStatusChange = new Promise((resolve) => (release = resolve));
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    const button = await screen.findByText('В работу');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'В работу' })).toBeDisabled();
+    fireEvent.press(screen.getByText('В работу'));
+    await act(async () => release());
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
   });
 
   it('still reads the ticket 8000 ms after the request when the card has closed', async () => {

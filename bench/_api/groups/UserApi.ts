@@ -1,9 +1,0 @@
-import { apiClass, layers } from '../core/layers';
-import { op } from '../core/operation';
-
-const operations = {
-  meV1UsersMeGet: op('GET', '/v1/users/me'),
-} as const;
-
-export const { UserApiParamCreator, UserApiFp, UserApiFactory } = layers('UserApi', operations);
-export class UserApi extends apiClass(operations) {}
