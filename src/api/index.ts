@@ -291,3 +291,4 @@ export {
   TicketServiceApi,
 } from './groups/TicketServiceApi';
 export { UserApiParamCreator, UserApiFp, UserApiFactory, UserApi } from './groups/UserApi';
+export type * from './records';

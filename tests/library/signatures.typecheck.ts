@@ -1,6 +1,7 @@
 // Compile-time checks of the signatures the operation tables infer; `npm run typecheck` fails
 // when a misuse below starts to compile.
 import { Configuration, TicketBlockApi, ClientApi, TicketImportApi } from '../../src/api';
+import type { Ticket } from '../../src/api/records';
 
 const api = new TicketBlockApi(new Configuration({ basePath: 'https://h/api' }));
 
@@ -24,4 +25,12 @@ export async function signatures(): Promise<void> {
   await new ClientApi().indexClientPersonalAccountsV1ClientsSearchPersonalAccountsGet();
   // @ts-expect-error header parameters are text or numbers
   await new TicketImportApi().createTicketFromTicketImportRouteV1ImportTicketPost({ id: 1 });
+}
+
+export async function replies(): Promise<void> {
+  const ticket = (await api.showTicketV1TicketsTicketIdGet(1, true)).data;
+  const statusId: Ticket['status_structure'] = ticket.status_structure;
+  void statusId;
+  // @ts-expect-error reply bodies are typed by their row
+  void ticket.notAField;
 }

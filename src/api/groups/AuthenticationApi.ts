@@ -1,8 +1,11 @@
 import { apiClass, layers } from '../core/layers';
+import type { LoginReply } from '../records';
 import { json, op } from '../core/operation';
 
 const operations = {
-  userLoginV1UsersLoginPost: op('POST', '/v1/users/login', json('userInLogin')).noBearer(),
+  userLoginV1UsersLoginPost: op('POST', '/v1/users/login', json('userInLogin'))
+    .noBearer()
+    .reply<LoginReply>(),
   userLogoutV1UsersLogoutPost: op('POST', '/v1/users/logout'),
   userRegistrationV1UsersRegistrationPost: op(
     'POST',

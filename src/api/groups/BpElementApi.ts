@@ -1,4 +1,5 @@
 import { apiClass, layers } from '../core/layers';
+import type { StatusElementsReply } from '../records';
 import { json, op, path, query } from '../core/operation';
 
 const operations = {
@@ -54,7 +55,7 @@ const operations = {
     query.optional('limit', 'limit'),
     query.optional('offset', 'offset'),
     query.optional('page', 'page'),
-  ),
+  ).reply<StatusElementsReply>(),
   getElementsForBpV1BpElementsIdBpGet: op(
     'GET',
     '/v1/bp_elements/{id_bp}',

@@ -1,4 +1,5 @@
 import { apiClass, layers } from '../core/layers';
+import type { BusinessProcessesReply } from '../records';
 import { json, op, path, query } from '../core/operation';
 
 const operations = {
@@ -58,7 +59,7 @@ const operations = {
     query.optional('limit', 'limit'),
     query.optional('offset', 'offset'),
     query.optional('page', 'page'),
-  ),
+  ).reply<BusinessProcessesReply>(),
   toggleMainBuisnessProcessV1BuisnessProcessBuisnessProcessIdMainPatch: op(
     'PATCH',
     '/v1/buisness_process/{buisness_process_id}/main',

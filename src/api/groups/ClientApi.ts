@@ -1,4 +1,5 @@
 import { apiClass, layers } from '../core/layers';
+import type { Client } from '../records';
 import { json, op, path, query, queryList } from '../core/operation';
 
 const operations = {
@@ -86,7 +87,7 @@ const operations = {
     'GET',
     '/v1/clients/{client_id}',
     path('clientId', 'client_id'),
-  ),
+  ).reply<Client>(),
   softRestoreClientV1ClientClientIdRestorePost: op(
     'POST',
     '/v1/client/{client_id}/restore',

@@ -1,4 +1,5 @@
 import { apiClass, layers } from '../core/layers';
+import type { EmployeeMainView, EmployeesReply } from '../records';
 import { json, op, path, query, queryList } from '../core/operation';
 
 const operations = {
@@ -61,7 +62,7 @@ const operations = {
     query.optional('employeeFullName', 'employee_full_name'),
     query.optional('employeePhone', 'employee_phone'),
     query.optional('employeeEmail', 'employee_email'),
-  ),
+  ).reply<EmployeesReply>(),
   indexEmployeeViewBaseV1EmployeesVBaseGet: op(
     'GET',
     '/v1/employees/v/base',
@@ -109,7 +110,7 @@ const operations = {
     'GET',
     '/v1/employees/{employee_id}/v/main',
     path('employeeId', 'employee_id'),
-  ),
+  ).reply<EmployeeMainView>(),
   softDeleteEmployeeV1EmployeesEmployeeIdDelete: op(
     'DELETE',
     '/v1/employees/{employee_id}',

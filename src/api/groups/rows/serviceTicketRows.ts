@@ -1,5 +1,6 @@
 // Service-ticket operations, shared by TicketBlockApi and TicketServiceApi.
 import { json, op, path, query } from '../../core/operation';
+import type { Ticket, TicketOverviewPage, TicketStatistics } from '../../records';
 
 export const serviceTicketRows = {
   createTicketV1TicketsPost: op('POST', '/v1/tickets', json('appSrcTicketSchemaTicketInCreate')),
@@ -20,7 +21,7 @@ export const serviceTicketRows = {
     '/v1/statistics/tickets',
     query('ticketType', 'ticket_type'),
     query.optional('employeeId', 'employee_id'),
-  ),
+  ).reply<TicketStatistics>(),
   indexTicketClientOverviewV1TicketsSearchOverviewClientGet: op(
     'GET',
     '/v1/tickets/search/overview/client',
@@ -48,7 +49,7 @@ export const serviceTicketRows = {
     query.optional('limit', 'limit'),
     query.optional('offset', 'offset'),
     query.optional('page', 'page'),
-  ),
+  ).reply<TicketOverviewPage>(),
   indexTicketsLogsFromIdV1LogsTicketIdGet: op(
     'GET',
     '/v1/logs/{ticket_id}',
@@ -71,7 +72,7 @@ export const serviceTicketRows = {
     '/v1/tickets/{ticket_id}',
     path('ticketId', 'ticket_id'),
     query.optional('openEvent', 'open_event'),
-  ),
+  ).reply<Ticket>(),
   updateDateTicketV1TicketsOptionalDateTicketIdPatch: op(
     'PATCH',
     '/v1/tickets/optional/date/{ticket_id}',

@@ -1,5 +1,6 @@
 // Ticket comment operations, shared by TicketBlockApi and TicketCommentApi.
 import { form, json, op, path } from '../../core/operation';
+import type { TicketCommentsReply } from '../../records';
 
 export const ticketCommentRows = {
   createFileCommentV1TicketsTicketIdCommentsFilePost: op(
@@ -23,7 +24,7 @@ export const ticketCommentRows = {
     'GET',
     '/v1/tickets/{ticket_id}/comments',
     path('ticketId', 'ticket_id'),
-  ),
+  ).reply<TicketCommentsReply>(),
   readCommentV1TicketCommentsTicketCommentIdReadPost: op(
     'POST',
     '/v1/ticket_comments/{ticket_comment_id}/read',
