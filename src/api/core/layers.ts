@@ -25,17 +25,28 @@ export type ApiOf<T extends OperationTable> = {
 
 const defaultClient = globalAxios as unknown as HttpClient;
 
-async function requestFunction(
+function requestFunction(
   name: string,
   operation: Operation,
   configuration: Configuration | undefined,
   args: unknown[],
 ): Promise<RequestFunction> {
-  return createRequestFunction(
-    await prepareRequest(name, operation, configuration, args),
-    defaultClient,
-    BASE_PATH,
-    configuration,
+  return prepareRequest(name, operation, configuration, args).then((prepared) =>
+    createRequestFunction(prepared, defaultClient, BASE_PATH, configuration),
+  );
+}
+
+/** Builds and sends in one go: what the factory layer and the class methods do. */
+function send(
+  name: string,
+  operation: Operation,
+  configuration: Configuration | undefined,
+  args: unknown[],
+  httpClient: HttpClient | undefined,
+  basePath: string | undefined,
+): Promise<HttpResponse> {
+  return requestFunction(name, operation, configuration, args).then((request) =>
+    request(httpClient, basePath),
   );
 }
 
@@ -83,8 +94,8 @@ export function layers<const G extends string, T extends OperationTable>(
     perOperation(
       table,
       (name, operation) =>
-        async (...args: unknown[]) =>
-          (await requestFunction(name, operation, configuration, args))(httpClient, basePath),
+        (...args: unknown[]) =>
+          send(name, operation, configuration, args, httpClient, basePath),
     ) as ApiOf<T>;
   return {
     [`${group}ParamCreator`]: creator,
@@ -105,11 +116,8 @@ export function apiClass<T extends OperationTable>(table: T): ApiClass<T> {
   for (const name of Object.keys(table)) {
     const operation = table[name] as Operation;
     Object.defineProperty(Api.prototype, name, {
-      value: async function (this: BaseAPI, ...args: unknown[]) {
-        return (await requestFunction(name, operation, this.configuration, args))(
-          this.httpClient,
-          this.basePath,
-        );
+      value: function (this: BaseAPI, ...args: unknown[]) {
+        return send(name, operation, this.configuration, args, this.httpClient, this.basePath);
       },
       writable: true,
       configurable: true,

@@ -180,87 +180,164 @@ function isDotSegment(text: string): boolean {
   return text === '.' || text === '..';
 }
 
-/** The recipe: one operation and its arguments become one prepared request. Sends nothing. */
-export async function prepareRequest(
+/** Where each role's arguments stand, worked out once per operation. */
+interface Plan {
+  required: number[];
+  paths: number[];
+  queries: number[];
+  headers: number[];
+  forms: number[];
+  json: number;
+  body: BodyKind;
+}
+
+const plans = new WeakMap<Operation, Plan>();
+
+function planOf(operation: Operation): Plan {
+  let plan = plans.get(operation);
+  if (plan) return plan;
+  const { args } = operation;
+  const indices = (test: (a: ArgSpec) => boolean) => args.flatMap((a, i) => (test(a) ? [i] : []));
+  const headerIndices = indices((a) => a.role === 'header');
+  plan = {
+    required: indices((a) => a.required),
+    paths: indices((a) => a.role === 'path'),
+    queries: indices((a) => a.role === 'query' || a.role === 'queryList' || a.role === 'queryDate'),
+    // Header parameters go out in the operation's order, which may differ from the arguments'.
+    headers: operation.headerOrder
+      ? operation.headerOrder.map((name) => headerIndices.find((i) => args[i]!.key === name)!)
+      : headerIndices,
+    forms: indices((a) => a.role === 'form' || a.role === 'formList'),
+    json: args.findIndex((a) => a.role === 'json'),
+    body: operation.body,
+  };
+  plans.set(operation, plan);
+  return plan;
+}
+
+/**
+ * The recipe: one operation and its arguments become one prepared request. Sends nothing.
+ * Every failure arrives through the returned promise, never as a throw at the call.
+ */
+export function prepareRequest(
   operationName: string,
   operation: Operation,
   configuration: Configuration | undefined,
   values: readonly unknown[],
 ): Promise<PreparedRequest> {
-  const { args } = operation;
-  const options = (values[args.length] ?? {}) as RequestOptions;
+  try {
+    const { args } = operation;
+    const plan = planOf(operation);
+    const options = (values[args.length] ?? {}) as RequestOptions;
 
-  // 1. Required arguments, in argument order.
-  args.forEach((a, i) => {
-    if (a.required) assertParamExists(operationName, a.name, values[i]);
-  });
+    // 1. Required arguments, in argument order.
+    for (const i of plan.required) assertParamExists(operationName, args[i]!.name, values[i]);
 
-  // 2. Path: each filled placeholder is one encoded segment; the rest of the template as written.
-  let filled = operation.path;
-  args.forEach((a, i) => {
-    if (a.role !== 'path') return;
-    const text = String(values[i]);
-    if (isDotSegment(text)) {
-      // A URL parser would collapse it into another endpoint that still carries the token.
-      throw new RequiredError(
-        a.name,
-        `Parameter ${a.name} cannot be "${text}" when calling ${operationName}: it is not a path segment.`,
-      );
+    // 2. Path: each filled placeholder is one encoded segment; the rest of the template as written.
+    let filled = operation.path;
+    for (const i of plan.paths) {
+      const a = args[i]!;
+      const text = String(values[i]);
+      if (isDotSegment(text)) {
+        // A URL parser would collapse it into another endpoint that still carries the token.
+        throw new RequiredError(
+          a.name,
+          `Parameter ${a.name} cannot be "${text}" when calling ${operationName}: it is not a path segment.`,
+        );
+      }
+      filled = filled.replace(`{${a.key}}`, () => encodeComponent(text));
     }
-    filled = filled.replace(`{${a.key}}`, () => encodeComponent(text));
-  });
-  const address = parseAddress(filled, DUMMY_BASE_URL);
+    const address = parseAddress(filled, DUMMY_BASE_URL);
 
-  // 3. Method, then base options, then per-call options.
-  const baseOptions = configuration?.baseOptions ?? {};
-  const requestOptions: RequestOptions = { method: operation.method, ...baseOptions, ...options };
+    // 3. Method, then base options, then per-call options.
+    const baseOptions = configuration?.baseOptions ?? {};
+    const requestOptions: RequestOptions = { method: operation.method, ...baseOptions, ...options };
 
-  // 4. Header map and, for multipart, a new form.
-  const headerMap: Record<string, string> = {};
-  const body = operation.body;
-  const FormCtor = configuration?.formDataCtor ?? (globalThis.FormData as unknown as FormDataCtor);
-  const formData = body === 'multipart' ? new FormCtor() : undefined;
+    // 4. Header map and, for multipart, a new form.
+    const headerMap: Record<string, string> = {};
+    const FormCtor =
+      configuration?.formDataCtor ?? (globalThis.FormData as unknown as FormDataCtor);
+    const formData = plan.body === 'multipart' ? new FormCtor() : undefined;
 
-  // 5. Bearer.
-  if (operation.bearer) await setBearerAuthToObject(headerMap, configuration);
+    const rest = () =>
+      finishRequest(operation, plan, configuration, values, {
+        address,
+        baseOptions,
+        options,
+        requestOptions,
+        headerMap,
+        formData,
+      });
+
+    // 5. Bearer: only a token callback makes the builder wait.
+    if (operation.bearer) {
+      const supplied = configuration?.accessToken;
+      if (typeof supplied === 'string') {
+        if (supplied !== '') headerMap['Authorization'] = 'Bearer ' + supplied;
+      } else if (supplied) {
+        return setBearerAuthToObject(headerMap, configuration).then(rest);
+      }
+    }
+    return Promise.resolve(rest());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+interface InProgress {
+  address: ReturnType<typeof parseAddress>;
+  baseOptions: RequestOptions;
+  options: RequestOptions;
+  requestOptions: RequestOptions;
+  headerMap: Record<string, string>;
+  formData: InstanceType<FormDataCtor> | undefined;
+}
+
+function finishRequest(
+  operation: Operation,
+  plan: Plan,
+  configuration: Configuration | undefined,
+  values: readonly unknown[],
+  { address, baseOptions, options, requestOptions, headerMap, formData }: InProgress,
+): PreparedRequest {
+  const { args } = operation;
 
   // 6. Query record, in argument order.
   const queryRecord: Record<string, unknown> = {};
-  args.forEach((a, i) => {
+  for (const i of plan.queries) {
+    const a = args[i]!;
     const v = values[i];
     if (a.role === 'query') {
       if (v !== undefined) queryRecord[a.key] = v;
     } else if (a.role === 'queryList') {
-      if (v === undefined || v === null) return;
-      if (a.onlyTruthy && (!v || (Array.isArray(v) && v.length === 0))) return;
+      if (v === undefined || v === null) continue;
+      if (a.onlyTruthy && (!v || (Array.isArray(v) && v.length === 0))) continue;
       queryRecord[a.key] = v;
-    } else if (a.role === 'queryDate') {
-      if (v !== undefined) queryRecord[a.key] = dateOnly(a.key, v);
+    } else if (v !== undefined) {
+      queryRecord[a.key] = dateOnly(a.key, v);
     }
-  });
+  }
 
   // 7. Header parameters, in the operation's order.
-  const headerArgs = args.filter((a) => a.role === 'header');
-  const ordered = operation.headerOrder
-    ? operation.headerOrder.map((name) => headerArgs.find((a) => a.key === name)!)
-    : headerArgs;
-  for (const a of ordered) {
-    const v = values[args.indexOf(a)];
-    if (v !== undefined && v !== null) headerMap[a.key] = String(v);
+  for (const i of plan.headers) {
+    const v = values[i];
+    if (v !== undefined && v !== null) headerMap[args[i]!.key] = String(v);
   }
 
   // 8. Form fields, in argument order; a null single field is left out like an absent one.
-  args.forEach((a, i) => {
-    const v = values[i];
-    if (!formData || v === undefined || v === null) return;
-    if (a.role === 'form') formData.append(a.key, v);
-    else if (a.role === 'formList')
-      for (const item of v as readonly unknown[]) formData.append(a.key, item);
-  });
+  if (formData) {
+    for (const i of plan.forms) {
+      const a = args[i]!;
+      const v = values[i];
+      if (v === undefined || v === null) continue;
+      if (a.role === 'form') formData.append(a.key, v);
+      else for (const item of v as readonly unknown[]) formData.append(a.key, item);
+    }
+  }
 
   // 9. Content type.
-  if (body === 'json') headerMap['Content-Type'] = 'application/json';
-  else if (body === 'multipart') headerMap['Content-Type'] = 'multipart/form-data';
+  if (plan.body === 'json') headerMap['Content-Type'] = 'application/json';
+  else if (plan.body === 'multipart') headerMap['Content-Type'] = 'multipart/form-data';
 
   // 10. Query.
   setSearchParams(address, queryRecord);
@@ -269,10 +346,9 @@ export async function prepareRequest(
   requestOptions.headers = { ...headerMap, ...baseOptions.headers, ...options.headers };
 
   // 12. Body.
-  if (body === 'json') {
-    const bodyIndex = args.findIndex((a) => a.role === 'json');
-    requestOptions.data = serializeDataIfNeeded(values[bodyIndex], requestOptions, configuration);
-  } else if (body === 'multipart') {
+  if (plan.body === 'json') {
+    requestOptions.data = serializeDataIfNeeded(values[plan.json], requestOptions, configuration);
+  } else if (plan.body === 'multipart') {
     requestOptions.data = formData;
   }
 
