@@ -54,10 +54,10 @@ const searchOf = (status: string, page: number) => (req: Recorded) =>
 
 let http: RecordingHttp;
 
-function serve(bps = processes) {
+function serve(bps = processes, entities = statuses) {
   http.setRoute((req) => {
     if (req.path === '/v1/buisness_process_complete') return { json: { buisness_process: bps } };
-    if (req.path.startsWith('/v1/bp_elements_status_short/')) return { json: { entities: statuses } };
+    if (req.path.startsWith('/v1/bp_elements_status_short/')) return { json: { entities } };
     if (isSearch(req)) return 'hold';
     return undefined;
   });
@@ -128,6 +128,8 @@ describe('ticket feed', () => {
     // Page 2 repeats ticket 10 (the server's list moved): it is not shown twice.
     await answerPage('Новая', 2, tickets(10, 10));
     expect(cardIds()).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    // The header counts the current page's reply, not the whole list.
+    expect(screen.getByTestId('tickets-count')).toHaveTextContent('10');
     expect(screen.queryByTestId('loading-more')).toBeNull();
 
     endReached();
@@ -185,6 +187,41 @@ describe('ticket feed', () => {
     expect(searchLines()).toEqual(['Новая#1', 'Новая#1']);
     await answerPage('Новая', 1, tickets(50, 2));
     expect(cardIds()).toEqual([50, 51]);
+  });
+
+  it('reads page 1 anew when a status of the same name is applied', async () => {
+    serve(processes, [statuses[0]!, { name: 'Новая', status: { color: 0 } }]);
+    await openFeed();
+    await answerPage('Новая', 1, tickets(1, 3));
+    fireEvent.press(screen.getByTestId('status-header'));
+    await flush(500);
+    fireEvent.press(screen.getByTestId('status-1'));
+    fireEvent.press(screen.getByTestId('status-apply'));
+    await flush(500);
+    expect(cardIds()).toEqual([]);
+    expect(searchLines()).toEqual(['Новая#1', 'Новая#1']);
+    await answerPage('Новая', 1, tickets(30, 2));
+    expect(cardIds()).toEqual([30, 31]);
+  });
+
+  it('shows the refresh indicator while the current page is read for the first time', async () => {
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    await openFeed();
+    expect(refreshing()).toBe(true);
+    await answerPage('Новая', 1, tickets(1, 10));
+    expect(refreshing()).toBe(false);
+
+    endReached();
+    await flush();
+    expect(refreshing()).toBe(true); // page 2 has no reply yet
+    await answerPage('Новая', 2, tickets(11, 10));
+    expect(refreshing()).toBe(false);
+
+    // Page 1 holds a reply already: reading it again is not its first read.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await flush();
+    expect(searchLines()).toEqual(['Новая#1', 'Новая#2', 'Новая#1']);
+    expect(refreshing()).toBe(false);
   });
 
   it('applies nothing and searches nothing without a main process', async () => {

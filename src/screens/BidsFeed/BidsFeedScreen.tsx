@@ -66,7 +66,7 @@ export function BidsFeedScreen() {
           }}
         />
         <BuisnessProcessDots
-          count={feed.dataTickets.length}
+          count={feed.pageCount}
           loading={feed.processesLoading}
           onPress={() => {
             if (feed.processes) setProcessSheetOpen(true);

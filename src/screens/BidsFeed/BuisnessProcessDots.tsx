@@ -6,8 +6,8 @@ import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 
 type Props = {
-  /** How many tickets the list holds now. */
-  count: number;
+  /** How many tickets the current page's reply holds; nothing while there is none. */
+  count: number | undefined;
   loading: boolean;
   onPress: () => void;
 };
@@ -16,7 +16,7 @@ export function BuisnessProcessDots({ count, loading, onPress }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.count} testID="tickets-count">
-        {count}
+        {count ?? ''}
       </Text>
       {loading ? (
         <Skeleton width={35} height={35} />

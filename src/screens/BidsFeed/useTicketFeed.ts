@@ -72,10 +72,14 @@ export function useTicketFeed() {
     if (!tickets.isFetching) pagingBusy.current = false;
   }, [tickets.isFetching]);
 
+  // Every reset reads page 1 anew; `resets` lets the effect below tell a reset whose key did
+  // not change (the query would not read by itself) from one that moved to a new key.
+  const [resets, setResets] = useState(0);
   const startOver = useCallback(() => {
     pagingBusy.current = false;
     setDataTickets([]);
     setPage(1);
+    setResets((n) => n + 1);
   }, []);
 
   // The applied entries also live in refs so that two applies in one turn compare correctly.
@@ -126,16 +130,22 @@ export function useTicketFeed() {
 
   const searchEnabled = idBp !== undefined && nameElement !== undefined;
 
+  const searchKey = JSON.stringify([idBp, nameElement, page]);
+  const committedKey = useRef(searchKey);
+  const { refetch: refetchTickets } = tickets;
+  useEffect(() => {
+    if (resets === 0) return;
+    // A new key reads by itself; an unchanged one has to be asked.
+    if (searchEnabled && committedKey.current === searchKey) void refetchTickets();
+    // Only a reset may trigger this read, not a later change of key or trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resets]);
+  useEffect(() => {
+    committedKey.current = searchKey;
+  });
+
   /** Pull-to-refresh: empty list, page 1 read anew. */
-  const handleRefresh = useCallback(() => {
-    pagingBusy.current = false;
-    setDataTickets([]);
-    if (page !== 1) {
-      setPage(1);
-    } else if (searchEnabled) {
-      void tickets.refetch();
-    }
-  }, [page, searchEnabled, tickets]);
+  const handleRefresh = startOver;
 
   /** End of the list reached: the next page, or the failed one again; never two at once. */
   const handleAddNumber = useCallback(() => {
@@ -160,7 +170,10 @@ export function useTicketFeed() {
     applyStatus,
     dataTickets,
     page,
-    isRefreshing: searchEnabled && tickets.isFetching && dataTickets.length === 0,
+    // The header's number: how many tickets the reply of the current page holds.
+    pageCount: Array.isArray(tickets.data?.tickets) ? tickets.data.tickets.length : undefined,
+    // The pull-to-refresh indicator follows the current page's first read.
+    isRefreshing: tickets.isLoading,
     isLoadingMore: tickets.isFetching && dataTickets.length > 0,
     pagingConnected: dataTickets.length >= PAGING_MIN_TICKETS,
     handleRefresh,
