@@ -83,6 +83,58 @@ describe('chat sent comment append', () => {
     expect(result.current.messages?.map((item) => item.id)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    { name: 'both succeed', outcomes: ['ok', 'ok'], sent: 2, ids: [1, 3, 4] },
+    {
+      name: 'the earlier succeeds, the later fails',
+      outcomes: ['ok', 'fail'],
+      sent: 1,
+      ids: [1, 3],
+    },
+    {
+      name: 'the earlier fails, the later succeeds',
+      outcomes: ['fail', 'ok'],
+      sent: 1,
+      ids: [1, 4],
+    },
+  ])('two taps in a row, $name: every success reports itself', async ({ outcomes, sent, ids }) => {
+    const answers: ((ok: boolean) => void)[] = [];
+    api.createTextCommentV1TicketsTicketIdCommentsTextPost.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          const created = c(3 + answers.length);
+          answers.push((ok) =>
+            ok ? resolve({ status: 200, data: created }) : reject(new Error('500')),
+          );
+        }),
+    );
+    const onSent = jest.fn();
+    const { result } = renderHook(
+      () => {
+        const [messages, setMessages] = useState<TicketComment[] | undefined>([c(1)]);
+        const send = useSendTicketComment({
+          idTicket: 9,
+          setMessages: (update) => setMessages((shown) => update(shown)),
+          onSent,
+        });
+        return { messages, send };
+      },
+      { wrapper: Wrapper },
+    );
+    const message = { text_content: 'Готово', tag: [] };
+    await act(async () => {
+      result.current.send.mutate(message);
+      result.current.send.mutate(message);
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      for (const [index, outcome] of outcomes.entries()) answers[index]!(outcome === 'ok');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(onSent).toHaveBeenCalledTimes(sent);
+    expect(result.current.messages?.map((item) => item.id)).toEqual(ids);
+  });
+
   it('a failed send is logged with a fixed text and changes nothing', async () => {
     const failure = new Error('Request failed with status code 500');
     api.createTextCommentV1TicketsTicketIdCommentsTextPost.mockRejectedValue(failure);

@@ -21,13 +21,19 @@ type SetMessages = (
   update: (shown: TicketComment[] | undefined) => TicketComment[] | undefined,
 ) => void;
 
-/** Sends a text comment; the created one goes to the end of whatever list is shown by then. */
+/**
+ * Sends a text comment; the created one goes to the end of whatever list is shown by then.
+ * `onSent` runs after every successful send, also when a later tap's send is still running
+ * (per-call callbacks of `mutate` would fire for the latest tap only).
+ */
 export function useSendTicketComment({
   idTicket,
   setMessages,
+  onSent,
 }: {
   idTicket: number | string;
   setMessages: SetMessages;
+  onSent?: () => void;
 }) {
   const mutation = useMutation({
     mutationFn: async (message: TicketCommentMessage) => {
@@ -36,7 +42,10 @@ export function useSendTicketComment({
       ).createTextCommentV1TicketsTicketIdCommentsTextPost(idTicket, { message });
       return res.data as unknown;
     },
-    onSuccess: (created) => setMessages((shown) => appendComment(shown, created)),
+    onSuccess: (created) => {
+      setMessages((shown) => appendComment(shown, created));
+      onSent?.();
+    },
     onError: (error) => logError('Не удалось отправить комментарий', error),
   });
   return {

@@ -89,7 +89,12 @@ export function ChatScreen() {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  const { mutate: send } = useSendTicketComment({ idTicket, setMessages });
+  // A sent comment empties the input and the mentions; the popup flag follows typing only.
+  const clearSent = useCallback(
+    () => setInput((state) => ({ ...state, text: '', tagUsers: [] })),
+    [],
+  );
+  const { mutate: send } = useSendTicketComment({ idTicket, setMessages, onSent: clearSent });
 
   const handleInputChange = useCallback(
     (text: string) => setInput((state) => applyInputChange(state, text)),
@@ -103,10 +108,10 @@ export function ChatScreen() {
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   const onSend = () => {
-    send(
-      { text_content: replaceNamesForSendMessage(input.text, input.tagUsers), tag: input.tagUsers },
-      { onSuccess: () => setInput(emptyInput) },
-    );
+    send({
+      text_content: replaceNamesForSendMessage(input.text, input.tagUsers),
+      tag: input.tagUsers,
+    });
   };
 
   const onClose = () => {
