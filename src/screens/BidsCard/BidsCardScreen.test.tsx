@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalContextProvider } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { URLS } from '../../app/settings';
+import * as toast from '../../ui/toast';
 import { ToastHost } from '../../ui/toast';
 import { BidsCardScreen } from './BidsCardScreen';
 
@@ -39,6 +40,7 @@ const ticket = {
     actions: [
       { name_view: 'В работу', type: 'change_status', action_url_to: '/tickets/7/status/2' },
       { name_view: 'Сломанный путь', type: 'change_status', action_url_to: '/../users/logout' },
+      { name_view: 'Оценить', type: 'open_rate', action_url_to: '/tickets/7/rate' },
     ],
   },
   client_id: 42,
@@ -49,6 +51,8 @@ let calls: Call[];
 let start: number;
 let failStatusChange = false;
 let holdStatusChange: Promise<void> | undefined;
+let holdRate: Promise<void> | undefined;
+let holdRateAnswer: Promise<void> | undefined;
 
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const url = config.url ?? '';
@@ -67,6 +71,12 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   else if (path === '/v1/tickets/7/status/2') {
     await holdStatusChange;
     if (failStatusChange) status = 500;
+  } else if (path === '/v1/tickets/7/rate') {
+    await holdRate;
+    const answer = { name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/rate/answer' };
+    data = { rate: { name_view: 'Оценка работ', max_value: 5, actions: [answer] } };
+  } else if (path === '/v1/tickets/7/rate/answer') {
+    await holdRateAnswer;
   }
   const reply = { status, statusText: '', data, headers: {}, config };
   if (status >= 300)
@@ -131,6 +141,8 @@ describe('ticket card workflow timing', () => {
     start = Date.now();
     failStatusChange = false;
     holdStatusChange = undefined;
+    holdRate = undefined;
+    holdRateAnswer = undefined;
     axios.defaults.adapter = adapter;
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -205,6 +217,44 @@ describe('ticket card workflow timing', () => {
     fireEvent.press(screen.getByText('В работу'));
     await act(async () => release());
     expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+  });
+
+  it('toasts an action that opens a form at once when the card closed meanwhile, and only then', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    let release!: () => void;
+    holdRate = new Promise((resolve) => (release = resolve));
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('Оценить'));
+    act(() => navigation.goBack());
+    await act(async () => release());
+    expect(screen.getByText('Действие выполнено')).toBeOnTheScreen();
+    // Opening a card later shows no leftover success.
+    await advance(9000);
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('Выбрать действие')).toBeOnTheScreen();
+    expect(shown.mock.calls).toEqual([['success', 'Действие выполнено']]);
+  });
+
+  it('toasts a rate answer at once when its form was closed while it ran', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    let release!: () => void;
+    holdRateAnswer = new Promise((resolve) => (release = resolve));
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('Оценить'));
+    fireEvent.changeText(await screen.findByTestId('rate-input'), '4');
+    fireEvent.press(screen.getByText('Поставить'));
+    fireEvent.press(screen.getByTestId('close'));
+    expect(screen.queryByText('Оценка работ')).toBeNull();
+    await act(async () => release());
+    expect(calls.find((c) => c.url.endsWith('/rate/answer'))?.body).toBe(
+      '{"rate":{"name":"Оценка","value":"4"}}',
+    );
+    expect(shown.mock.calls).toEqual([
+      ['success', 'Действие выполнено'],
+      ['success', 'Оценка поставлена'],
+    ]);
   });
 
   it('still reads the ticket 8000 ms after the request when the card has closed', async () => {

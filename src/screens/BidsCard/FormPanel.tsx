@@ -9,10 +9,22 @@ import { showToast, ToastHost } from '../../ui/toast';
 // A form's panel is a modal window with a toast host of its own while it shows. A success
 // toast queued around opening or closing a form is shown once that change is on screen,
 // so it lands on the host that is on top (the form's, or the app's once the form is gone).
+// When no such change can come (the card has closed, the form is already gone) it shows at
+// once, rather than waiting for some later form.
 let queuedToast: string | null = null;
+let mountedPanels = 0;
+let visiblePanels = 0;
 
+/** A success toast for a form about to open. */
 export function queueFormToast(text: string): void {
-  queuedToast = text;
+  if (mountedPanels === 0) showToast('success', text);
+  else queuedToast = text;
+}
+
+/** A success toast for a form about to close. */
+export function queueClosingFormToast(text: string): void {
+  if (visiblePanels === 0) showToast('success', text);
+  else queuedToast = text;
 }
 
 type Props = {
@@ -25,6 +37,21 @@ type Props = {
 
 /** A panel centred over a dimmed background that fades in, with a close picture. */
 export function FormPanel({ visible, title, onClose, children, testID }: Props) {
+  useEffect(() => {
+    mountedPanels += 1;
+    return () => {
+      mountedPanels -= 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    visiblePanels += 1;
+    return () => {
+      visiblePanels -= 1;
+    };
+  }, [visible]);
+
   useEffect(() => {
     const text = queuedToast;
     queuedToast = null;

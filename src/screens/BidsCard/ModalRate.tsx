@@ -5,7 +5,7 @@ import type { RateForm, StatusAction } from '../../api/records';
 import { logError } from '../../app/logger';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
-import { FormPanel, formStyles, queueFormToast } from './FormPanel';
+import { FormPanel, formStyles, queueClosingFormToast } from './FormPanel';
 import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
 import { postAnswer } from './workflowRequests';
 
@@ -24,7 +24,7 @@ export function ModalRate({ activeModal, onClose }: Props) {
   const handleClickAction = async (action: StatusAction) => {
     try {
       await postAnswer(action.action_url_to, buildRateAnswer(rating));
-      queueFormToast(cardTexts.rateDone);
+      queueClosingFormToast(cardTexts.rateDone);
       onClose();
     } catch (error) {
       logError('Ошибка', error);

@@ -9,7 +9,7 @@ import { Actions } from './Actions';
 import { Comment } from './Comment';
 import { Deadline } from './Deadline';
 import { buildDialogAnswer, groupActionsByType } from './dialog';
-import { FormPanel, queueFormToast } from './FormPanel';
+import { FormPanel, queueClosingFormToast } from './FormPanel';
 import { startRefreshTimers } from './refreshTimers';
 import { Seasonality } from './Seasonality';
 import { postAnswer } from './workflowRequests';
@@ -35,7 +35,7 @@ export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }
     setLoadingRefetch(true);
     try {
       await postAnswer(path, buildDialogAnswer({ date, deadline, comment }));
-      queueFormToast(cardTexts.actionDone);
+      queueClosingFormToast(cardTexts.actionDone);
       onClose();
     } catch (error) {
       logError('Ошибка', error);
