@@ -7,7 +7,8 @@ import { session } from '../app/session';
 export type FileReply = { status: number; config: { url: string } };
 
 export function useGetFile({ idFile }: { idFile?: string | number | null }) {
-  const id = idFile === null || idFile === undefined || idFile === '' || idFile === 0 ? undefined : idFile;
+  // Only an empty or absent id waits; 0 is an id like any other.
+  const id = idFile === null || idFile === undefined || idFile === '' ? undefined : idFile;
   const query = useQuery({
     queryKey: ['getFile', id],
     queryFn: async (): Promise<FileReply> => {

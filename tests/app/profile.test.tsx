@@ -78,6 +78,7 @@ describe('profile screen', () => {
     ${'every field missing'}     | ${{}}
     ${'broken dates and lists'}  | ${{ birth_date: 'not a date', absent_from_date: 'soon', catalog_subcategories: [null], presence_addresses: [null, {}] }}
     ${'photo with an empty id'}  | ${{ photo_employee: { id: '' } }}
+    ${'photo with the id 0'}     | ${{ photo_employee: { id: 0 } }}
   `('renders $name without a crash and without a photo read', async ({ body }) => {
     employee = body;
     await openProfile();

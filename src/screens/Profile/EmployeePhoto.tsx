@@ -11,7 +11,8 @@ export const PHOTO_SIZE = 151;
 
 /** The employee's photo from the file store, loaded with the bearer header. */
 export function EmployeePhoto({ idFile }: { idFile: string | number | null | undefined }) {
-  const file = useGetFile({ idFile });
+  // An id of 0 means the employee has no photo.
+  const file = useGetFile({ idFile: idFile === 0 ? undefined : idFile });
   const url = file.data?.config.url;
   const token = session.getToken();
   // A new source object would make the image load again on every render.
