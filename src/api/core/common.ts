@@ -172,6 +172,20 @@ export function toPathString(url: ParsedAddress): string {
   return url.pathname + url.search + url.hash;
 }
 
+/**
+ * The options with `url` set (replacing any given one). Built as a literal and filled key by key:
+ * the HTTP client merges this object on every request, and that is markedly slower for a spread one.
+ */
+function withUrl(options: RequestOptions, url: string): RequestOptions {
+  const request: RequestOptions = { method: options.method, url, headers: options.headers };
+  if (!('method' in options)) delete request.method;
+  if (!('headers' in options)) delete request.headers;
+  for (const key of Object.keys(options))
+    if (key !== 'url' && !Object.prototype.hasOwnProperty.call(request, key))
+      request[key] = options[key];
+  return request;
+}
+
 /** Turns a prepared request into a function that sends it once through an HTTP client. */
 export function createRequestFunction<T = unknown>(
   axiosArgs: PreparedRequest,
@@ -181,7 +195,8 @@ export function createRequestFunction<T = unknown>(
 ): RequestFunction<T> {
   return (axios: HttpClient = globalAxios, basePath: string = BASE_PATH) => {
     const base = configuration?.basePath || axios.defaults?.baseURL || basePath;
-    const axiosRequestArgs = { ...axiosArgs.options, url: base + axiosArgs.url };
-    return axios.request(axiosRequestArgs) as Promise<HttpResponse<T>>;
+    return axios.request(withUrl(axiosArgs.options, base + axiosArgs.url)) as Promise<
+      HttpResponse<T>
+    >;
   };
 }

@@ -176,6 +176,17 @@ function dateOnly(key: string, value: unknown): unknown {
   return value.toISOString().slice(0, 10);
 }
 
+// Copied key by key rather than spread: the HTTP client walks these objects on every request,
+// and plain assigned objects are markedly cheaper for it than spread ones.
+function layerHeaders(...layers: (Record<string, string> | undefined)[]): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const layer of layers) {
+    if (!layer) continue;
+    for (const name of Object.keys(layer)) headers[name] = layer[name]!;
+  }
+  return headers;
+}
+
 function isDotSegment(text: string): boolean {
   return text === '.' || text === '..';
 }
@@ -343,7 +354,7 @@ function finishRequest(
   setSearchParams(address, queryRecord);
 
   // 11. Headers: the operation's, then base, then per-call.
-  requestOptions.headers = { ...headerMap, ...baseOptions.headers, ...options.headers };
+  requestOptions.headers = layerHeaders(headerMap, baseOptions.headers, options.headers);
 
   // 12. Body.
   if (plan.body === 'json') {
