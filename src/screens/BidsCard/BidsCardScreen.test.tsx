@@ -73,7 +73,11 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     if (failStatusChange) status = 500;
   } else if (path === '/v1/tickets/7/rate') {
     await holdRate;
-    const answer = { name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/rate/answer' };
+    const answer = {
+      name_view: 'Поставить',
+      type: 'rate',
+      action_url_to: '/tickets/7/rate/answer',
+    };
     data = { rate: { name_view: 'Оценка работ', max_value: 5, actions: [answer] } };
   } else if (path === '/v1/tickets/7/rate/answer') {
     await holdRateAnswer;

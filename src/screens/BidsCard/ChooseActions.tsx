@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatusAction } from '../../api/records';
-import { images } from '../../ui/images';
 import { Sheet } from '../../ui/Sheet';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { ActionBlock, type ActionHandlers } from './ActionBlock';
+import { IconButton } from '../../ui/IconButton';
 
 type Props = ActionHandlers & { isOpen: boolean; actions: StatusAction[] };
 
@@ -14,15 +14,12 @@ export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
   return (
     <Sheet isOpen={isOpen} onClose={handlers.onClose} scrollable testID="actions-sheet">
       <View style={styles.top}>
-        <Pressable
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel={cardTexts.close}
+        <IconButton
+          name="close"
+          label={cardTexts.close}
           onPress={handlers.onClose}
-          hitSlop={8}
-        >
-          <Image source={images.close} style={styles.close} />
-        </Pressable>
+          iconStyle={styles.close}
+        />
       </View>
       <Text style={styles.title}>{cardTexts.actionsTitle}</Text>
       {actions.map((action, index) => (

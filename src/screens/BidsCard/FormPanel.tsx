@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { showToast, ToastHost } from '../../ui/toast';
+import { IconButton } from '../../ui/IconButton';
 
 // A form's panel is a modal window with a toast host of its own while it shows. A success
 // toast queued around opening or closing a form is shown once that change is on screen,
@@ -70,15 +70,12 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
         <View testID={testID} style={styles.panel}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable
-              testID="close"
-              accessibilityRole="button"
-              accessibilityLabel={cardTexts.close}
+            <IconButton
+              name="close"
+              label={cardTexts.close}
               onPress={onClose}
-              hitSlop={8}
-            >
-              <Image source={images.close} style={styles.close} />
-            </Pressable>
+              iconStyle={styles.close}
+            />
           </View>
           {children}
         </View>

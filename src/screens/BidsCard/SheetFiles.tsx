@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketDocument } from '../../api/records';
-import { images } from '../../ui/images';
 import { Sheet } from '../../ui/Sheet';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { FileBlock } from './FileBlock';
+import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   isOpen: boolean;
@@ -20,15 +20,12 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: P
   return (
     <Sheet isOpen={isOpen} onClose={onClose} handle={false} scrollable testID="files-sheet">
       <View style={styles.top}>
-        <Pressable
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel={cardTexts.close}
+        <IconButton
+          name="close"
+          label={cardTexts.close}
           onPress={onClose}
-          hitSlop={8}
-        >
-          <Image source={images.close} style={styles.close} />
-        </Pressable>
+          iconStyle={styles.close}
+        />
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{cardTexts.filesTitle}</Text>

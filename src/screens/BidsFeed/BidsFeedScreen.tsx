@@ -78,7 +78,9 @@ export function BidsFeedScreen() {
         data={feed.dataTickets}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
+        }
         onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
         onEndReachedThreshold={0.1}
         style={styles.list}

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   /** How many tickets the current page's reply holds; nothing while there is none. */
@@ -21,15 +21,12 @@ export function BuisnessProcessDots({ count, loading, onPress }: Props) {
       {loading ? (
         <Skeleton width={35} height={35} />
       ) : (
-        <Pressable
+        <IconButton
+          name="three_dots"
+          label={feedTexts.processButtonLabel}
           onPress={onPress}
-          testID="three_dots"
-          accessibilityRole="button"
-          accessibilityLabel={feedTexts.processButtonLabel}
-          hitSlop={8}
-        >
-          <Image source={images.three_dots} style={styles.dots} />
-        </Pressable>
+          iconStyle={styles.dots}
+        />
       )}
     </View>
   );

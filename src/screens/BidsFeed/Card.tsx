@@ -20,7 +20,9 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The address with every separator kept, even around missing parts. */
-export function addressLine(p: Pick<Props, 'housingComplexName' | 'streetName' | 'complexAddressName' | 'housingObjectName'>) {
+export function addressLine(
+  p: Pick<Props, 'housingComplexName' | 'streetName' | 'complexAddressName' | 'housingObjectName'>,
+) {
   return (
     text(p.housingComplexName) +
     feedTexts.streetPrefix +
@@ -42,7 +44,8 @@ function CardView(props: Props) {
       </View>
       <Text style={styles.title}>{text(title)}</Text>
       <Text style={styles.addressLine}>
-        <Text style={styles.grey}>{feedTexts.address}</Text> <Text style={styles.address}>{addressLine(props)}</Text>
+        <Text style={styles.grey}>{feedTexts.address}</Text>{' '}
+        <Text style={styles.address}>{addressLine(props)}</Text>
       </Text>
     </Pressable>
   );

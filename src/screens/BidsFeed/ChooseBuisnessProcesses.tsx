@@ -12,7 +12,14 @@ type Props = {
 };
 
 /** The process sheet; every row named like the pick carries the check mark. */
-export function ChooseBuisnessProcesses({ processes, pick, setPick, setActive, isOpen, onClose }: Props) {
+export function ChooseBuisnessProcesses({
+  processes,
+  pick,
+  setPick,
+  setActive,
+  isOpen,
+  onClose,
+}: Props) {
   const apply = () => {
     onClose();
     setActive(pick);

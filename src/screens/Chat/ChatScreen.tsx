@@ -4,7 +4,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,6 +31,7 @@ import {
 import { ModalTagUser } from './ModalTagUser';
 import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
+import { IconButton } from '../../ui/IconButton';
 
 export const CHAT_POLL_MS = 1000;
 
@@ -128,15 +128,12 @@ export function ChatScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.top}>
-          <Pressable
-            testID="close"
-            accessibilityRole="button"
-            accessibilityLabel={chatTexts.close}
+          <IconButton
+            name="close"
+            label={chatTexts.close}
             onPress={onClose}
-            hitSlop={8}
-          >
-            <Image source={images.close} style={styles.close} />
-          </Pressable>
+            iconStyle={styles.close}
+          />
         </View>
         <View style={styles.tabs}>
           <View style={styles.tab}>
@@ -161,15 +158,13 @@ export function ChatScreen() {
             </View>
           ) : null}
           <View style={styles.tools}>
-            <Pressable
-              testID="at"
-              accessibilityRole="button"
-              accessibilityLabel={chatTexts.mention}
+            <IconButton
+              name="at"
+              label={chatTexts.mention}
               onPress={() => setIsSheetOpen(true)}
+              iconStyle={styles.at}
               hitSlop={6}
-            >
-              <Image source={images.at} style={styles.at} />
-            </Pressable>
+            />
             <Image
               source={images.download}
               style={styles.download}
@@ -190,15 +185,14 @@ export function ChatScreen() {
               style={styles.input}
             />
             {input.text !== '' ? (
-              <Pressable
-                testID="arrow_up_white"
-                accessibilityRole="button"
-                accessibilityLabel={chatTexts.send}
+              <IconButton
+                name="arrow_up_white"
+                label={chatTexts.send}
                 onPress={onSend}
+                iconStyle={styles.sendIcon}
                 style={styles.send}
-              >
-                <Image source={images.arrow_up_white} style={styles.sendIcon} />
-              </Pressable>
+                hitSlop={0}
+              />
             ) : null}
           </View>
         </View>

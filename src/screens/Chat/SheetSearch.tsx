@@ -1,8 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Employee, MentionTag } from '../../api/records';
-import { images } from '../../ui/images';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
@@ -10,6 +9,7 @@ import { colors, fonts } from '../../ui/theme';
 import { EmployeeRow } from './EmployeeRow';
 import { mentionFromEmployee } from './mentions';
 import { useEmployeeSearch } from './useEmployeeSearch';
+import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   isOpen: boolean;
@@ -42,15 +42,12 @@ function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
     <View>
       <View style={styles.header}>
         <Text style={styles.title}>{chatTexts.searchTitle}</Text>
-        <Pressable
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel={chatTexts.close}
+        <IconButton
+          name="close"
+          label={chatTexts.close}
           onPress={onClose}
-          hitSlop={8}
-        >
-          <Image source={images.close} style={styles.close} />
-        </Pressable>
+          iconStyle={styles.close}
+        />
       </View>
       <View style={styles.searchRow}>
         {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}

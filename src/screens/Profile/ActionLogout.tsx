@@ -24,7 +24,12 @@ export function ActionLogout({ isOpen, onClose, logout }: Props) {
         >
           <Text style={[styles.buttonText, styles.confirmText]}>{profileTexts.logoutConfirm}</Text>
         </Pressable>
-        <Pressable onPress={onClose} style={styles.button} accessibilityRole="button" testID="logout-cancel">
+        <Pressable
+          onPress={onClose}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="logout-cancel"
+        >
           <Text style={styles.buttonText}>{profileTexts.logoutCancel}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EmployeeMainView } from '../../api/records';
@@ -15,6 +15,7 @@ import { useFocusRereads } from '../useFocusRereads';
 import { ActionLogout } from './ActionLogout';
 import { EmployeePhoto, PHOTO_SIZE } from './EmployeePhoto';
 import { fullName, listOf, presenceAddressLine, text } from './profileLines';
+import { IconButton } from '../../ui/IconButton';
 
 const DATE = 'DD.MM.YYYY';
 
@@ -33,11 +34,15 @@ function Absence({ employee }: { employee: EmployeeMainView }) {
       <LabelledValue label={profileTexts.absence}>
         <Text style={styles.value}>
           {profileTexts.absenceFrom}{' '}
-          <Text style={styles.absenceDate}>{formatServerDate(employee.absent_from_date, DATE)}</Text>
+          <Text style={styles.absenceDate}>
+            {formatServerDate(employee.absent_from_date, DATE)}
+          </Text>
           {employee.absent_to_date !== null && employee.absent_to_date !== undefined ? (
             <>
               {profileTexts.absenceTo}{' '}
-              <Text style={styles.absenceDate}>{formatServerDate(employee.absent_to_date, DATE)}</Text>
+              <Text style={styles.absenceDate}>
+                {formatServerDate(employee.absent_to_date, DATE)}
+              </Text>
             </>
           ) : null}
         </Text>
@@ -124,7 +129,8 @@ export function ProfileScreen() {
   });
 
   const view = employee.id !== undefined ? employee.data : undefined;
-  const present = view !== undefined && (view.absent_from_date === null || view.absent_from_date === undefined);
+  const present =
+    view !== undefined && (view.absent_from_date === null || view.absent_from_date === undefined);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -136,18 +142,19 @@ export function ProfileScreen() {
           style={styles.headerIcon}
         />
         <Text style={styles.title}>{profileTexts.title}</Text>
-        <Pressable
+        <IconButton
+          name="logout"
+          label={profileTexts.logoutButtonLabel}
           onPress={() => setLogoutOpen(true)}
-          testID="logout"
-          accessibilityRole="button"
-          accessibilityLabel={profileTexts.logoutButtonLabel}
-          hitSlop={8}
-        >
-          <Image source={images.logout} style={styles.headerIcon} />
-        </Pressable>
+          iconStyle={styles.headerIcon}
+        />
       </View>
       {employee.isLoading ? <ProfileSkeleton /> : view ? <EmployeeDetails employee={view} /> : null}
-      <ActionLogout isOpen={logoutOpen} onClose={() => setLogoutOpen(false)} logout={() => logout()} />
+      <ActionLogout
+        isOpen={logoutOpen}
+        onClose={() => setLogoutOpen(false)}
+        logout={() => logout()}
+      />
     </SafeAreaView>
   );
 }

@@ -9,13 +9,18 @@ type Address = NonNullable<EmployeeMainView['presence_addresses']>[number];
 /** "ЖК " + complex, ", ул. " + street unless the street is null, a space, the house. */
 export function presenceAddressLine(address: Address | null | undefined): string {
   const complex = text(address?.housing_complex?.name);
-  const prefix = complex.includes(profileTexts.housingComplexMark) ? '' : profileTexts.housingComplexPrefix;
+  const prefix = complex.includes(profileTexts.housingComplexMark)
+    ? ''
+    : profileTexts.housingComplexPrefix;
   const street = address?.street;
-  const streetPart = street === null || street === undefined ? '' : profileTexts.streetPrefix + text(street.name);
+  const streetPart =
+    street === null || street === undefined ? '' : profileTexts.streetPrefix + text(street.name);
   return `${prefix}${complex}${streetPart} ${text(address?.house?.name)}`;
 }
 
-export function fullName(person: { last_name?: unknown; first_name?: unknown; middle_name?: unknown } | null | undefined) {
+export function fullName(
+  person: { last_name?: unknown; first_name?: unknown; middle_name?: unknown } | null | undefined,
+) {
   return `${text(person?.last_name)} ${text(person?.first_name)} ${text(person?.middle_name)}`;
 }
 

@@ -71,7 +71,9 @@ export function SignInBlock() {
         onPress={submit}
         style={[styles.button, disabled && styles.buttonDisabled]}
       >
-        <Text style={styles.buttonText}>{isPending ? signInTexts.submitting : signInTexts.submit}</Text>
+        <Text style={styles.buttonText}>
+          {isPending ? signInTexts.submitting : signInTexts.submit}
+        </Text>
       </Pressable>
     </View>
   );
@@ -79,7 +81,13 @@ export function SignInBlock() {
 
 const styles = StyleSheet.create({
   block: { width: '100%', maxWidth: 420, paddingHorizontal: 28 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 28, marginBottom: 32, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 28,
+    marginBottom: 32,
+    textAlign: 'center',
+  },
   label: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
   spaced: { marginTop: 24 },
   input: { color: colors.white, fontFamily: fonts.regular, fontSize: 17, paddingVertical: 10 },

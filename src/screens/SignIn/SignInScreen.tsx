@@ -1,5 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
@@ -14,7 +21,12 @@ export function SignInScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.content}
       >
-        <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
         <SignInBlock />
       </KeyboardAvoidingView>
     </View>
