@@ -1,30 +1,13 @@
 // Fixtures and helpers shared by the browser tests.
 import { expect as baseExpect, test as base, type Page, type TestInfo } from '@playwright/test';
 
+import type { Override as ReplyOverride, Recorded } from '../server/app';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../server/fixtures/users';
 
 export { DEMO_LOGIN, DEMO_PASSWORD };
+export type { Recorded, ReplyOverride };
 
-export interface Recorded {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-}
 
-export interface ReplyOverride {
-  method: string;
-  path: string;
-  status?: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-  match?: Record<string, string>;
-}
 
 export class ServerControl {
   constructor(readonly url: string) {}
