@@ -58,14 +58,15 @@ export function useSendTicketComment({
 
 type CommentWriteOptions = { setIsLoading: (busy: boolean) => void };
 
-/** Deletes the comment whose id is given; the list changes with a later poll. */
-export function useDeleteMessage({ setIsLoading }: CommentWriteOptions) {
+// Delete and restore differ only in the request and the log line.
+function useCommentWrite(
+  send: (idCommentTicket: number) => Promise<unknown>,
+  failure: string,
+  { setIsLoading }: CommentWriteOptions,
+) {
   const mutation = useMutation({
-    mutationFn: (idCommentTicket: number) =>
-      getTicketComments(
-        session.getToken(),
-      ).deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete(idCommentTicket),
-    onError: (error) => logError('Не удалось удалить комментарий', error),
+    mutationFn: send,
+    onError: (error) => logError(failure, error),
     onSettled: () => setIsLoading(false),
   });
   return {
@@ -76,20 +77,27 @@ export function useDeleteMessage({ setIsLoading }: CommentWriteOptions) {
   };
 }
 
-/** Restores the deleted comment whose id is given; the list changes with a later poll. */
-export function useRestoreMessage({ setIsLoading }: CommentWriteOptions) {
-  const mutation = useMutation({
-    mutationFn: (idCommentTicket: number) =>
+/** Deletes the comment whose id is given; the list changes with a later poll. */
+export function useDeleteMessage(options: CommentWriteOptions) {
+  return useCommentWrite(
+    (id) =>
       getTicketComments(
         session.getToken(),
-      ).softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost(idCommentTicket),
-    onError: (error) => logError('Не удалось восстановить комментарий', error),
-    onSettled: () => setIsLoading(false),
-  });
-  return {
-    mutateRestore: mutation.mutate,
-    isLoading: mutation.isPending,
-    isError: mutation.isError,
-    isSuccess: mutation.isSuccess,
-  };
+      ).deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete(id),
+    'Не удалось удалить комментарий',
+    options,
+  );
+}
+
+/** Restores the deleted comment whose id is given; the list changes with a later poll. */
+export function useRestoreMessage(options: CommentWriteOptions) {
+  const { mutate, ...state } = useCommentWrite(
+    (id) =>
+      getTicketComments(
+        session.getToken(),
+      ).softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost(id),
+    'Не удалось восстановить комментарий',
+    options,
+  );
+  return { mutateRestore: mutate, ...state };
 }

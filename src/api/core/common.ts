@@ -76,21 +76,8 @@ export async function setOAuthToObject(
 /** An ordered list of query pairs. */
 export class QueryParams {
   readonly pairs: [string, string][] = [];
-  has(key: string): boolean {
-    return this.pairs.some(([k]) => k === key);
-  }
   append(key: string, value: string): void {
     this.pairs.push([key, value]);
-  }
-  set(key: string, value: string): void {
-    const first = this.pairs.findIndex(([k]) => k === key);
-    if (first < 0) {
-      this.pairs.push([key, value]);
-      return;
-    }
-    this.pairs[first] = [key, value];
-    for (let i = this.pairs.length - 1; i > first; i--)
-      if (this.pairs[i]![0] === key) this.pairs.splice(i, 1);
   }
   toString(): string {
     return this.pairs
@@ -140,6 +127,7 @@ export function setFlattenedQueryParams(
     }
     return;
   }
+  // A key met again gets one more pair; a new key is set, which on a list being built is the same.
   urlSearchParams.append(key, scalarText(parameter));
 }
 

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Employee } from '../../api/records';
 import { chatTexts } from '../../ui/texts';
@@ -22,6 +29,25 @@ export function EmployeeRow({ employee, onPick }: Props) {
         {chatTexts.rowSeparator} <Text style={styles.title}>{title}</Text>
       </Text>
     </Pressable>
+  );
+}
+
+/** A picker's list of employees, in the order of the search reply. */
+export function EmployeeList({
+  employees,
+  onPick,
+  style,
+}: {
+  employees: Employee[];
+  onPick: (employee: Employee) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ScrollView style={style} keyboardShouldPersistTaps="handled">
+      {employees.map((employee, index) => (
+        <EmployeeRow key={`${employee.id}-${index}`} employee={employee} onPick={onPick} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -6,8 +6,8 @@ import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { formatServerDate } from '../../ui/dates';
 import { commentImageSource } from './commentImage';
-import { formatLocal } from './groupMessagesByDate';
 import type { MessageAction } from './handleMessage';
 import type { TextRun } from './mentions';
 import { isDeletedComment } from './ownership';
@@ -28,7 +28,7 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
   const deleted = isDeletedComment(comment);
   const source = useMemo(() => commentImageSource(comment.img), [comment.img]);
   const author = own ? chatTexts.you : (comment.user_name ?? '');
-  const caption = `${author}${chatTexts.captionSeparator}${formatLocal(comment.created_at, 'HH:mm, DD.MM.YYYY')}`;
+  const caption = `${author}${chatTexts.captionSeparator}${formatServerDate(comment.created_at, 'HH:mm, DD.MM.YYYY')}`;
   const kind: MessageAction = deleted ? 'restore' : 'delete';
 
   return (
@@ -80,7 +80,7 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
               )}
             </Text>
           )}
-          <Text style={styles.time}>{formatLocal(comment.created_at, 'HH:mm')}</Text>
+          <Text style={styles.time}>{formatServerDate(comment.created_at, 'HH:mm')}</Text>
         </View>
       </View>
       <Text style={styles.caption} testID="caption">

@@ -1,13 +1,12 @@
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Employee, MentionTag } from '../../api/records';
+import type { MentionTag } from '../../api/records';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
-import { EmployeeRow } from './EmployeeRow';
-import { mentionFromEmployee } from './mentions';
-import { useEmployeeSearch } from './useEmployeeSearch';
+import { EmployeeList } from './EmployeeRow';
+import { useEmployeePicker } from './useEmployeeSearch';
 
 type Props = {
   onClose: () => void;
@@ -17,12 +16,11 @@ type Props = {
 
 /** The mention popup above the chat input; closes by a pick or when the input moves on. */
 export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
-  const { searchText, setSearchText, employees, isLoading } = useEmployeeSearch();
-
-  const pick = (employee: Employee) => {
-    setTagUsers([...tagUsers, mentionFromEmployee(employee)]);
-    onClose();
-  };
+  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
+    tagUsers,
+    setTagUsers,
+    onClose,
+  });
 
   return (
     <View style={styles.popup} testID="mention-popup">
@@ -41,11 +39,7 @@ export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
           testID="mention-search"
         />
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {employees.map((employee, index) => (
-          <EmployeeRow key={`${employee.id}-${index}`} employee={employee} onPick={pick} />
-        ))}
-      </ScrollView>
+      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Employee, MentionTag } from '../../api/records';
+import type { MentionTag } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
-import { EmployeeRow } from './EmployeeRow';
-import { mentionFromEmployee } from './mentions';
-import { useEmployeeSearch } from './useEmployeeSearch';
+import { EmployeeList } from './EmployeeRow';
+import { useEmployeePicker } from './useEmployeeSearch';
 import { IconButton } from '../../ui/IconButton';
 
 type Props = {
@@ -31,12 +30,11 @@ export function SheetSearch({ isOpen, onClose, tagUsers, setTagUsers }: Props) {
 
 // Mounted only while the sheet is open, so every opening starts with an empty search.
 function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
-  const { searchText, setSearchText, employees, isLoading } = useEmployeeSearch();
-
-  const pick = (employee: Employee) => {
-    setTagUsers([...tagUsers, mentionFromEmployee(employee)]);
-    onClose();
-  };
+  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
+    tagUsers,
+    setTagUsers,
+    onClose,
+  });
 
   return (
     <View>
@@ -60,11 +58,7 @@ function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
           testID="sheet-search"
         />
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {employees.map((employee, index) => (
-          <EmployeeRow key={`${employee.id}-${index}`} employee={employee} onPick={pick} />
-        ))}
-      </ScrollView>
+      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
     </View>
   );
 }

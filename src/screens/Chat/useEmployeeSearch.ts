@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import type { Employee } from '../../api/records';
+import type { Employee, MentionTag } from '../../api/records';
 import { useGetListEmployees } from '../../queries/employees';
+import { mentionFromEmployee } from './mentions';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -24,4 +25,20 @@ export function useEmployeeSearch() {
   const list = data?.data.employees;
   const employees: Employee[] = Array.isArray(list) ? list : [];
   return { searchText, setSearchText, employees, isLoading };
+}
+
+type Picker = {
+  tagUsers: MentionTag[];
+  setTagUsers: (list: MentionTag[]) => void;
+  onClose: () => void;
+};
+
+/** A picker's search, and its pick: the employee joins the mentions and the picker closes. */
+export function useEmployeePicker({ tagUsers, setTagUsers, onClose }: Picker) {
+  const search = useEmployeeSearch();
+  const pick = (employee: Employee) => {
+    setTagUsers([...tagUsers, mentionFromEmployee(employee)]);
+    onClose();
+  };
+  return { ...search, pick };
 }
