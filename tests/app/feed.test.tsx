@@ -231,6 +231,26 @@ describe('ticket feed', () => {
     expect(screen.getByTestId('status-header-loading')).toBeTruthy();
   });
 
+  // The search needs both a process and a status: not even a pull-to-refresh sends it without.
+  it.each`
+    name                           | bps                                                  | elements
+    ${'no process is main'}        | ${processes.map((p) => ({ ...p, is_main: false }))} | ${{ json: { entities: statuses } }}
+    ${'the process has no status'} | ${processes}                                         | ${{ json: { entities: [] } }}
+    ${'the status read fails'}     | ${processes}                                         | ${{ status: 500 }}
+  `('sends no search while $name', async ({ bps, elements }) => {
+    http.setRoute((req) => {
+      if (req.path === '/v1/buisness_process_complete') return { json: { buisness_process: bps } };
+      if (req.path.startsWith('/v1/bp_elements_status_short/')) return elements;
+      return isSearch(req) ? 'hold' : undefined;
+    });
+    await openFeed();
+    await flush(10000);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await flush();
+    expect(http.requests.filter(isSearch)).toEqual([]);
+    expect(cardIds()).toEqual([]);
+  });
+
   it.each`
     name                        | ticket                                                                                  | address
     ${'no address'}             | ${{ id: 1 }}                                                                            | ${', ул.  , кв. '}
