@@ -189,6 +189,17 @@ describe('ticket feed', () => {
     expect(cardIds()).toEqual([50, 51]);
   });
 
+  it('drops the running first read on a refresh: a new request, and only its reply shows', async () => {
+    await openFeed();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await flush();
+    expect(searchLines()).toEqual(['Новая#1', 'Новая#1']);
+    await answerPage('Новая', 1, tickets(1, 3)); // the dropped read
+    expect(cardIds()).toEqual([]);
+    await answerPage('Новая', 1, tickets(50, 2));
+    expect(cardIds()).toEqual([50, 51]);
+  });
+
   it('reads page 1 anew when a status of the same name is applied', async () => {
     serve(processes, [statuses[0]!, { name: 'Новая', status: { color: 0 } }]);
     await openFeed();
