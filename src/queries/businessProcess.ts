@@ -5,9 +5,11 @@ import type { BusinessProcessesReply } from '../api/records';
 import { getBuisnessProcess } from '../app/api';
 import { session } from '../app/session';
 
+export const businessProcessKey = () => ['buisnessProcess'] as const;
+
 export function useGetBuisnessProcess() {
   const query = useQuery({
-    queryKey: ['buisnessProcess'],
+    queryKey: businessProcessKey(),
     queryFn: async () => {
       const res = await getBuisnessProcess(
         session.getToken(),

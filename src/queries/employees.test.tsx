@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { createQueryClient } from '../../tests/app/support/queryClient';
 import { getEmployee } from '../app/api';
 import { useGetListEmployees } from './employees';
 
@@ -12,9 +13,7 @@ const search = jest.fn();
 (getEmployee as jest.Mock).mockImplementation(() => ({ indexEmployeeV1EmployeesGet: search }));
 
 function Wrapper({ children }: { children: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  );
+  const [client] = useState(createQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

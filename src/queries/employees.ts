@@ -6,7 +6,7 @@ import { getEmployee } from '../app/api';
 import { session } from '../app/session';
 import type { ServerReply } from './ticket';
 
-export const employeesKey = ['employees'] as const;
+export const employeesKey = () => ['employees'] as const;
 
 export const EMPLOYEE_SEARCH_LIMIT = 10;
 
@@ -16,7 +16,7 @@ export const EMPLOYEE_SEARCH_LIMIT = 10;
  */
 export function useGetListEmployees({ searchText }: { searchText?: string }) {
   const query = useQuery({
-    queryKey: employeesKey,
+    queryKey: employeesKey(),
     queryFn: async ({ signal }): Promise<ServerReply<EmployeesReply>> => {
       const res = await getEmployee(session.getToken()).indexEmployeeV1EmployeesGet(
         undefined,
@@ -40,7 +40,7 @@ export function useGetListEmployees({ searchText }: { searchText?: string }) {
   const { refetch: refetchQuery } = query;
   // A running read is dropped first, so the rows always come from the latest search.
   const refetch = useCallback(async () => {
-    await queryClient.cancelQueries({ queryKey: employeesKey });
+    await queryClient.cancelQueries({ queryKey: employeesKey() });
     return refetchQuery();
   }, [queryClient, refetchQuery]);
   return { data: query.data, isLoading: query.isLoading, refetch };

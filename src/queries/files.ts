@@ -6,11 +6,13 @@ import { session } from '../app/session';
 /** What the cache keeps of a file read: callers need only the address it was sent to. */
 export type FileReply = { status: number; config: { url: string } };
 
+export const fileKey = (idFile: string | number | undefined) => ['getFile', idFile] as const;
+
 export function useGetFile({ idFile }: { idFile?: string | number | null }) {
   // Only an empty or absent id waits; 0 is an id like any other.
   const id = idFile === null || idFile === undefined || idFile === '' ? undefined : idFile;
   const query = useQuery({
-    queryKey: ['getFile', id],
+    queryKey: fileKey(id),
     queryFn: async (): Promise<FileReply> => {
       const res = await fileManager(session.getToken()).downloadFileV1S3FileIdGet(id!);
       return { status: res.status, config: { url: String(res.config.url ?? '') } };

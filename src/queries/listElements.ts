@@ -4,10 +4,12 @@ import type { StatusElementsReply } from '../api/records';
 import { getListElementsBP } from '../app/api';
 import { session } from '../app/session';
 
+export const listElementsKey = (idBp: string | undefined) => ['listElements', idBp] as const;
+
 /** The status elements of one business process (its id as decimal text); idle without one. */
 export function useGetListElementsBP(idBp: string | undefined) {
   const query = useQuery({
-    queryKey: ['listElements', idBp],
+    queryKey: listElementsKey(idBp),
     queryFn: async () => {
       const res = await getListElementsBP(
         session.getToken(),

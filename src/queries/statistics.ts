@@ -6,11 +6,13 @@ import { getTickets } from '../app/api';
 import { session } from '../app/session';
 import { usableId } from './user';
 
+export const statisticsKey = (employeeId: number | undefined) => ['statistics', employeeId] as const;
+
 /** Ticket counts of one employee; nothing is sent without an employee id. */
 export function useGetStatistic(userId: number | null | undefined) {
   const id = usableId(userId);
   const query = useQuery({
-    queryKey: ['statistics', id],
+    queryKey: statisticsKey(id),
     queryFn: async () => {
       const res = await getTickets(session.getToken()).getStatisticsTicketsV1StatisticsTicketsGet(
         TicketType.Service,

@@ -1,7 +1,6 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { TicketOverview, TicketOverviewPage } from '../api/records';
+import type { TicketOverviewPage } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
 
@@ -11,23 +10,13 @@ export function ticketsKey(idBp: string | undefined, nameElement: string | undef
   return ['tickets', idBp, nameElement, page] as const;
 }
 
-type Input = {
-  idBp: string | undefined;
-  nameElement: string | undefined;
-  page: number;
-  /** Called with the tickets of each reply that arrives for the current key, and only for it. */
-  onPage: (tickets: TicketOverview[]) => void;
-};
+/** One page of the ticket search: the process id as text, the status name, the page from 1. */
+export type TicketsPageParams = { idBp: string | undefined; nameElement: string | undefined; page: number };
 
-/**
- * One page of the ticket search. The list is fed by `onPage`, not by the cached data:
- * a reply already in the cache is not shown again until a new read of its key arrives.
- */
-export function useGetTickets({ idBp, nameElement, page, onPage }: Input) {
-  const enabled = idBp !== undefined && idBp !== '' && nameElement !== undefined;
-  const queryKey = ticketsKey(idBp, nameElement, page);
-  const query = useQuery({
-    queryKey,
+/** The entry of one page of the ticket search. */
+export function ticketsPageQuery({ idBp, nameElement, page }: TicketsPageParams) {
+  return queryOptions({
+    queryKey: ticketsKey(idBp, nameElement, page),
     queryFn: async () => {
       const res = await getTickets(session.getToken()).indexTicketOverviewV1TicketsSearchOverviewGet(
         nameElement,
@@ -46,38 +35,35 @@ export function useGetTickets({ idBp, nameElement, page, onPage }: Input) {
       );
       return (res.data ?? {}) as TicketOverviewPage;
     },
-    enabled,
   });
+}
 
-  const queryClient = useQueryClient();
-  const current = useRef<{ hash: string; enabled: boolean; onPage: Input['onPage'] }>({
-    hash: hashKey(queryKey),
-    enabled,
-    onPage,
+// fetchQuery retries nothing unless told; a page read is retried like every other keyed read.
+const QUERY_CACHE_RETRIES = 3;
+
+/**
+ * Reads a page from the server, also when the cache holds a reply for it (a running read of
+ * the same key is dropped first), and keeps the reply under the page's key.
+ */
+export async function readTicketsPage(
+  queryClient: QueryClient,
+  params: TicketsPageParams,
+): Promise<TicketOverviewPage> {
+  const query = ticketsPageQuery(params);
+  const filters = { queryKey: query.queryKey, exact: true };
+  if (queryClient.isFetching(filters) > 0) await queryClient.cancelQueries(filters);
+  return queryClient.fetchQuery({
+    ...query,
+    staleTime: 0,
+    retry: queryClient.getDefaultOptions().queries?.retry ?? QUERY_CACHE_RETRIES,
   });
-  const hash = hashKey(queryKey);
-  useLayoutEffect(() => {
-    current.current = { hash, enabled, onPage };
-  });
+}
 
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.action.type !== 'success') return;
-        const now = current.current;
-        // Replies of keys that are no longer current stay in the cache, off the list.
-        if (!now.enabled || event.query.queryHash !== now.hash) return;
-        const body = event.query.state.data as TicketOverviewPage | undefined;
-        now.onPage(Array.isArray(body?.tickets) ? body.tickets : []);
-      }),
-    [queryClient],
-  );
-
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    refetch: query.refetch,
-  };
+/**
+ * What the cache holds for a page and whether its first read runs. It only watches the
+ * entry: the feed decides when a page is read.
+ */
+export function useTicketsPageEntry(params: TicketsPageParams) {
+  const query = useQuery({ ...ticketsPageQuery(params), enabled: false });
+  return { data: query.data, isLoading: query.isLoading };
 }

@@ -11,9 +11,14 @@ export function usableId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
+/** The signed-in user ("/v1/users/me"). */
+export const profileKey = () => ['user'] as const;
+/** An employee's main view. */
+export const employeeKey = (idEmployee: number | undefined) => ['user', idEmployee] as const;
+
 export function useGetProfile() {
   const query = useQuery({
-    queryKey: ['user'],
+    queryKey: profileKey(),
     queryFn: async () => {
       const res = await getMe(session.getToken()).meV1UsersMeGet();
       return (res.data ?? {}) as CurrentUser;
@@ -25,7 +30,7 @@ export function useGetProfile() {
 export function useGetEmployee(idEmployee: number | string | null | undefined) {
   const id = usableId(idEmployee);
   const query = useQuery({
-    queryKey: ['user', id],
+    queryKey: employeeKey(id),
     queryFn: async () => {
       const res = await getEmployee(session.getToken()).showEmployeeViewRelationsV1EmployeesEmployeeIdVMainGet(id!);
       return (res.data ?? {}) as EmployeeMainView;

@@ -189,6 +189,17 @@ describe('ticket feed', () => {
     expect(cardIds()).toEqual([50, 51]);
   });
 
+  it('drops the running first read on a refresh: a new request, and only its reply shows', async () => {
+    await openFeed();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await flush();
+    expect(searchLines()).toEqual(['Новая#1', 'Новая#1']);
+    await answerPage('Новая', 1, tickets(1, 3)); // the dropped read
+    expect(cardIds()).toEqual([]);
+    await answerPage('Новая', 1, tickets(50, 2));
+    expect(cardIds()).toEqual([50, 51]);
+  });
+
   it('reads page 1 anew when a status of the same name is applied', async () => {
     serve(processes, [statuses[0]!, { name: 'Новая', status: { color: 0 } }]);
     await openFeed();
@@ -229,6 +240,26 @@ describe('ticket feed', () => {
     await openFeed();
     expect(http.lines()).toEqual(['GET /v1/buisness_process_complete?bp_type=service']);
     expect(screen.getByTestId('status-header-loading')).toBeTruthy();
+  });
+
+  // The search needs both a process and a status: not even a pull-to-refresh sends it without.
+  it.each`
+    name                           | bps                                                  | elements
+    ${'no process is main'}        | ${processes.map((p) => ({ ...p, is_main: false }))} | ${{ json: { entities: statuses } }}
+    ${'the process has no status'} | ${processes}                                         | ${{ json: { entities: [] } }}
+    ${'the status read fails'}     | ${processes}                                         | ${{ status: 500 }}
+  `('sends no search while $name', async ({ bps, elements }) => {
+    http.setRoute((req) => {
+      if (req.path === '/v1/buisness_process_complete') return { json: { buisness_process: bps } };
+      if (req.path.startsWith('/v1/bp_elements_status_short/')) return elements;
+      return isSearch(req) ? 'hold' : undefined;
+    });
+    await openFeed();
+    await flush(10000);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await flush();
+    expect(http.requests.filter(isSearch)).toEqual([]);
+    expect(cardIds()).toEqual([]);
   });
 
   it.each`

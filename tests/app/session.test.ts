@@ -23,12 +23,17 @@ describe('session holder', () => {
     expect(session.getToken()).toBe('stored');
   });
 
-  it('lets a sign-in during the start-up read win over the stored token', async () => {
+  // The stored token is still being read when the session changes: the change wins.
+  it.each`
+    name          | change                        | token
+    ${'sign-in'}  | ${() => session.keep('new')}  | ${'new'}
+    ${'sign-out'} | ${() => void session.clear()} | ${''}
+  `('lets a $name during the start-up read win over the stored token', async ({ change, token }) => {
     memory.secure.set('access_token', 'old');
     const loading = session.load();
-    session.keep('new');
-    await loading;
-    expect(session.getToken()).toBe('new');
+    change();
+    await expect(loading).resolves.toBe(token);
+    expect(session.getToken()).toBe(token);
   });
 
   it('clears token, cookies and key-value store, and finishes even when a store fails', async () => {

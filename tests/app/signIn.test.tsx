@@ -8,6 +8,8 @@ import { flush } from './support/render';
 import { cookieManagerMock, memory, resetStores } from './support/stores';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
+// App makes its query client through the test harness.
+jest.mock('../../src/app/queryClient', () => jest.requireActual('./support/queryClient'));
 
 let http: RecordingHttp;
 let loginReply: Reply | 'hold' = { status: 401 };

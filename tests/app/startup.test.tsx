@@ -7,6 +7,8 @@ import { flush } from './support/render';
 import { memory, resetStores } from './support/stores';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
+// App makes its query client through the test harness.
+jest.mock('../../src/app/queryClient', () => jest.requireActual('./support/queryClient'));
 
 let http: RecordingHttp;
 
@@ -82,6 +84,25 @@ describe('start-up session check', () => {
     expect(signInShown()).toBe(false);
     await flush(200);
     expect(signInShown()).toBe(true);
+  });
+
+  it.each`
+    name                 | token        | outcome
+    ${'accepted token'}  | ${'stored-4'} | ${{ json: {} }}
+    ${'refused token'}   | ${'stored-5'} | ${{ status: 401 }}
+    ${'no stored token'} | ${undefined} | ${undefined}
+  `('logs no late time-out after a check that ended in time ($name)', async ({ token, outcome }) => {
+    if (token) memory.secure.set('access_token', token);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start();
+    if (outcome) http.answer(() => true, outcome);
+    await flush();
+    const shown = signInShown() ? 'sign-in' : 'tabs';
+    const linesAtEnd = logged.mock.calls.length;
+    await flush(20000);
+    expect(logged.mock.calls.slice(linesAtEnd)).toEqual([]);
+    expect(signInShown() ? 'sign-in' : 'tabs').toBe(shown);
+    logged.mockRestore();
   });
 
   it('ends on sign-in when the credential store cannot be read', async () => {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SessionUser } from '../../../src/api/records';
 import { ModalContextProvider, useModalContext, type ModalContextValue } from '../../../src/app/ModalContext';
-import { createQueryClient } from '../../../src/app/queryClient';
+import { createQueryClient } from './queryClient';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
