@@ -6,9 +6,8 @@ import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
 import { fileAddress, fileExtension, viewType } from '../screens/BidsCard/documents';
 import { cardTexts } from '../ui/texts';
+import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-
-const DOWNLOAD_ERROR_COLOR = '#d43535';
 
 /** Saves a document into the cache and offers it to the apps that open its type. */
 export async function downloadFile(
@@ -28,7 +27,7 @@ export async function downloadFile(
     await viewIntent.open(saved, viewType(mimeType));
   } catch (error) {
     logError('Ошибка при открытии файла', error);
-    showToast('error', cardTexts.openFileError, DOWNLOAD_ERROR_COLOR);
+    showToast('error', cardTexts.openFileError, colors.downloadError);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { uiTexts } from './texts';
 import { colors } from './theme';
 
 type Props = {
@@ -27,7 +28,7 @@ export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton'
   return (
     <Animated.View
       testID={testID}
-      accessibilityLabel="Загрузка"
+      accessibilityLabel={uiTexts.loading}
       style={[{ width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity }, style]}
     />
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
+import { uiTexts } from './texts';
 import { colors } from './theme';
 
 type Props = {
@@ -15,7 +16,7 @@ export function Spinner({ size = 'large', color = colors.dark, style, testID = '
     <ActivityIndicator
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Загрузка"
+      accessibilityLabel={uiTexts.loading}
       size={size}
       color={color}
       style={style}

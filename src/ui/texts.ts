@@ -1,5 +1,10 @@
 // Every Russian text the screens show. Each area keeps its own block.
 
+// ---- Shared components ----
+export const uiTexts = {
+  loading: 'Загрузка',
+} as const;
+
 // ---- Sign-in, navigation, feed, statistics, profile ----
 export const signInTexts = {
   title: 'Добро пожаловать!',

@@ -10,6 +10,18 @@ export const colors = {
   skeleton: '#E1E6EC',
   separator: '#E5E5E5',
   backdrop: '#000000',
+  // Behind a picture while it loads.
+  pictureGround: '#D7D7D7',
+  statisticsGround: '#F4F5F7',
+  // Under a form panel, over the card.
+  dimmed: 'rgba(0, 0, 0, 0.5)',
+  otherBubble: 'rgba(2, 26, 56, 0.05)',
+  ownDeletedText: '#ffffff95',
+  // The dark buttons' faded looks while they cannot be pressed; each screen keeps its own.
+  actionsDisabled: '#021a38c1',
+  deadlineDisabled: '#021a388d',
+  rateDisabled: '#021a38bc',
+  downloadError: '#d43535',
 } as const;
 
 // Android uses one family per face; iOS has a single family.

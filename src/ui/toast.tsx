@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fonts } from './theme';
+import { fontSizes } from './typography';
 
 export const TOAST_DURATION_MS = 1500;
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   text: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.base,
     textAlign: 'center',
   },
 });

@@ -8,7 +8,8 @@ import { BidsCardScreen } from '../../screens/BidsCard/BidsCardScreen';
 import { BidsFeedScreen } from '../../screens/BidsFeed/BidsFeedScreen';
 import { ChatScreen } from '../../screens/Chat/ChatScreen';
 import { images } from '../../ui/images';
-import { fonts } from '../../ui/theme';
+import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import type { BidsStackParamList } from './types';
 
@@ -26,7 +27,7 @@ const commonOptions: NativeStackNavigationOptions = {
 
 const whiteStatusBar: NativeStackNavigationOptions = {
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
+  statusBarBackgroundColor: colors.white,
 };
 
 export const feedOptions: NativeStackNavigationOptions = {
@@ -42,7 +43,7 @@ export const fullBidOptions: NativeStackNavigationOptions = {
   headerShown: true,
   headerBackImageSource: images.back,
   headerShadowVisible: false,
-  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 24 },
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: fontSizes.h2 },
 };
 
 /** The chat draws its own close button. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
 import { TabIcon } from './TabIcon';
@@ -19,7 +20,7 @@ export function MainNavigation() {
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.grey,
-        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12 },
+        tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: fontSizes.xs },
         tabBarHideOnKeyboard: true,
         tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: 6 },
         sceneStyle: { backgroundColor: colors.dark },

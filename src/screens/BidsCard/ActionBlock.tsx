@@ -5,8 +5,9 @@ import type { DialogForm, RateForm, StatusAction } from '../../api/records';
 import { logError } from '../../app/logger';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { showToast } from '../../ui/toast';
+import { textPresets } from '../../ui/typography';
 import { queueFormToast } from './FormPanel';
 import { startRefreshTimers } from './refreshTimers';
 import { formOf, sendAction } from './workflowRequests';
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  label: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark, textAlign: 'center' },
+  label: { ...textPresets.bodyMedium, textAlign: 'center' },
   spinner: { marginLeft: 8 },
 });

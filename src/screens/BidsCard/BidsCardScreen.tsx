@@ -12,7 +12,8 @@ import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { ButtonActions } from './ButtonActions';
 import { ChooseActions } from './ChooseActions';
 import { DataInfo } from './DataInfo';
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 16 },
   commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  commentText: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
+  commentText: textPresets.bodyMedium,
   arrow: { width: 16, height: 16 },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
-
-const PALE = '#021a38c1';
+import { fontSizes } from '../../ui/typography';
 
 type Props = {
   isLoading: boolean;
@@ -33,7 +32,11 @@ export function ButtonActions({ isLoading, loadingRefetch, hasActions, onPress }
       accessibilityState={{ disabled: !hasActions }}
       disabled={!hasActions}
       onPress={onPress}
-      style={[styles.place, styles.button, { backgroundColor: hasActions ? colors.dark : PALE }]}
+      style={[
+        styles.place,
+        styles.button,
+        { backgroundColor: hasActions ? colors.dark : colors.actionsDisabled },
+      ]}
     >
       <Text style={styles.text}>{cardTexts.chooseAction}</Text>
     </Pressable>
@@ -43,5 +46,5 @@ export function ButtonActions({ isLoading, loadingRefetch, hasActions, onPress }
 const styles = StyleSheet.create({
   place: { marginTop: 24 },
   button: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fonts.medium, fontSize: 17, color: colors.white },
+  text: { fontFamily: fonts.medium, fontSize: fontSizes.xl, color: colors.white },
 });

@@ -4,6 +4,7 @@ import type { StatusAction } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { ActionBlock, type ActionHandlers } from './ActionBlock';
 import { IconButton } from '../../ui/IconButton';
 
@@ -32,5 +33,5 @@ export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: 32, height: 32 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.dark, marginBottom: 4 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.h3, color: colors.dark, marginBottom: 4 },
 });

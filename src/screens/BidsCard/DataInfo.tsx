@@ -4,7 +4,7 @@ import type { Client, Ticket } from '../../api/records';
 import { formatServerDate } from '../../ui/dates';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { formatPhoneNumber } from './formatPhoneNumber';
 
 type Props = { ticket: Ticket | undefined; client: Client | undefined; isLoading: boolean };
@@ -86,8 +86,8 @@ export function DataInfo({ ticket, client, isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
-  value: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark, marginBottom: 12 },
+  label: textPresets.label,
+  value: { ...textPresets.body, marginBottom: 12 },
   skeletonRow: { flexDirection: 'row', marginBottom: 12 },
   gap: { marginLeft: 8 },
 });

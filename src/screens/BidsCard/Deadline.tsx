@@ -8,7 +8,6 @@ import { formStyles } from './FormPanel';
 
 // DD/MM/YYYY: digits only, the mask adds the slashes.
 const DEADLINE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
-const PALE = '#021a388d';
 
 type Props = {
   deadline: string;
@@ -48,7 +47,10 @@ export function Deadline({
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => actionDialogPost(actionUrl)}
-        style={[formStyles.filled, { backgroundColor: enabled ? colors.dark : PALE }]}
+        style={[
+          formStyles.filled,
+          { backgroundColor: enabled ? colors.dark : colors.deadlineDisabled },
+        ]}
       >
         <Text style={formStyles.filledText}>{cardTexts.deadlineButton}</Text>
       </Pressable>

@@ -7,6 +7,7 @@ import { useGetFile } from '../../queries/files';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { isPreviewImage } from './documents';
 import { FullScreenImage } from './FullScreenImage';
 
@@ -71,9 +72,9 @@ export function FileBlock({ title, idImg, typeFile, token }: Props) {
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: colors.dark },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.dark },
   rowName: { flex: 1, marginLeft: 12 },
-  preview: { width: '100%', height: 219, backgroundColor: '#D7D7D7', marginTop: 8 },
+  preview: { width: '100%', height: 219, backgroundColor: colors.pictureGround, marginTop: 8 },
   picture: { width: '100%', height: '100%' },
   fileIcon: { width: 45, height: 60 },
 });

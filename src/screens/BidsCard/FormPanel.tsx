@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { showToast, ToastHost } from '../../ui/toast';
+import { fontSizes, textPresets } from '../../ui/typography';
 import { IconButton } from '../../ui/IconButton';
 
 // A form's panel is a modal window with a toast host of its own while it shows. A success
@@ -92,9 +93,7 @@ export const formStyles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.dark,
+    ...textPresets.body,
   },
   filled: {
     minHeight: 48,
@@ -104,7 +103,12 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  filledText: { fontFamily: fonts.medium, fontSize: 16, color: colors.white, textAlign: 'center' },
+  filledText: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.lg,
+    color: colors.white,
+    textAlign: 'center',
+  },
   outlined: {
     minHeight: 48,
     borderRadius: 12,
@@ -115,12 +119,10 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  outlinedText: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark, textAlign: 'center' },
-  partTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark, marginTop: 16 },
+  outlinedText: { ...textPresets.bodyMedium, textAlign: 'center' },
+  partTitle: { ...textPresets.subtitle, marginTop: 16 },
   hint: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.grey,
+    ...textPresets.caption,
     marginTop: 4,
     marginBottom: 8,
   },
@@ -129,7 +131,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dimmed,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -143,6 +145,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: colors.dark, marginRight: 12 },
+  title: { ...textPresets.title, flex: 1, marginRight: 12 },
   close: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { Image as Picture, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
 
 type Props = { visible: boolean; source: ImageSource | null; onClose: () => void };
 
@@ -30,8 +31,8 @@ export function FullScreenImage({ visible, source, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  frame: { width: '100%', height: 250, backgroundColor: '#D7D7D7' },
+  ground: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  frame: { width: '100%', height: 250, backgroundColor: colors.pictureGround },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 50, right: 20 },
   closeIcon: { width: 32, height: 32 },

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 
 type Props = {
   isLoading: boolean;
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 16 },
-  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey },
+  label: textPresets.label,
   chat: { flexDirection: 'row', alignItems: 'center' },
   chatIcon: { width: 18, height: 18, marginRight: 6, tintColor: colors.dark },
-  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.dark },
+  link: textPresets.bodyMedium,
   dot: { width: 7, height: 7, marginLeft: 4, alignSelf: 'flex-start' },
 });

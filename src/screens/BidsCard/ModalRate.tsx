@@ -9,8 +9,6 @@ import { FormPanel, formStyles, queueClosingFormToast } from './FormPanel';
 import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
 import { postAnswer } from './workflowRequests';
 
-const PALE = '#021a38bc';
-
 type Props = { activeModal: RateForm | null; onClose: () => void };
 
 /** The rate form: a number from 0 to the form's maximum, one button per follow-up action. */
@@ -57,7 +55,10 @@ export function ModalRate({ activeModal, onClose }: Props) {
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => handleClickAction(action)}
-            style={[formStyles.filled, { backgroundColor: rating === '' ? PALE : colors.dark }]}
+            style={[
+              formStyles.filled,
+              { backgroundColor: rating === '' ? colors.rateDisabled : colors.dark },
+            ]}
           >
             <Text style={formStyles.filledText}>{action.name_view ?? ''}</Text>
           </Pressable>

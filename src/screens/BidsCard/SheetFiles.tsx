@@ -4,6 +4,7 @@ import type { TicketDocument } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 import { FileBlock } from './FileBlock';
 import { IconButton } from '../../ui/IconButton';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
   close: { width: 32, height: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.dark },
+  title: textPresets.heading,
   dot: {
     width: 5,
     height: 5,
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey,
     marginHorizontal: 8,
   },
-  count: { fontFamily: fonts.regular, fontSize: 18, color: colors.grey },
+  count: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, color: colors.grey },
 });

@@ -6,7 +6,7 @@ import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 
 type Props = { ticket: Ticket | undefined; isLoading: boolean; loadingRefetch: boolean };
 
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 16 },
   icon: { width: 20, height: 20 },
   gap: { marginLeft: 10 },
-  name: { marginLeft: 10, fontFamily: fonts.bold, fontSize: 20, color: colors.dark, flexShrink: 1 },
+  name: { ...textPresets.title, marginLeft: 10, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Ticket } from '../../api/records';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 
 /** The labels of the ticket's set type flags, in their fixed order. */
 export function ticketTypeLabels(ticket: Ticket | undefined): string[] {
@@ -24,6 +24,6 @@ export function TypeTicket({ labels }: { labels: string[] }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 4, marginBottom: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark, marginBottom: 6 },
-  labels: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark },
+  title: { ...textPresets.subtitle, marginBottom: 6 },
+  labels: textPresets.body,
 });

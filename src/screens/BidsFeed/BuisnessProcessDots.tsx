@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { IconButton } from '../../ui/IconButton';
 
 type Props = {
@@ -34,6 +35,6 @@ export function BuisnessProcessDots({ count, loading, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  count: { color: colors.grey, fontFamily: fonts.bold, fontSize: 17 },
+  count: { color: colors.grey, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   dots: { width: 35, height: 35 },
 });

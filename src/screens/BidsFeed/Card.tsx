@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatServerDate } from '../../ui/dates';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 
 type Props = {
   id: number | null | undefined;
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  grey: { color: colors.grey, fontFamily: fonts.regular, fontSize: 14 },
-  title: { color: colors.dark, fontFamily: fonts.bold, fontSize: 20 },
-  addressLine: { fontSize: 14 },
-  address: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
+  grey: textPresets.caption,
+  title: textPresets.title,
+  addressLine: { fontSize: fontSizes.md },
+  address: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.md },
 });

@@ -5,7 +5,7 @@ import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 
 type Props = {
   status: StatusElement | undefined;
@@ -44,6 +44,6 @@ export function Header({ status, pending, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   icon: { width: 20, height: 20 },
-  name: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24, maxWidth: 200 },
+  name: { ...textPresets.heading, maxWidth: 200 },
   chevron: { width: 16, height: 16 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 
 type Row = { key: string; name: string; checked: boolean; onPress: () => void };
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
   },
-  name: { color: colors.dark, fontFamily: fonts.medium, fontSize: 17, flexShrink: 1 },
+  name: { color: colors.dark, fontFamily: fonts.medium, fontSize: fontSizes.xl, flexShrink: 1 },
   check: { width: 22, height: 22 },
   apply: {
     marginTop: 20,
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  applyText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+  applyText: textPresets.button,
 });

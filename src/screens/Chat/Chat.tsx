@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TicketComment } from '../../api/records';
 import { useDeleteMessage, useRestoreMessage } from '../../queries/chat';
-import { colors, fonts } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { groupMessagesByDate } from './groupMessagesByDate';
 import { createMessageHandler } from './handleMessage';
 import { MessageBubble } from './MessageBubble';
@@ -70,10 +70,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 8 },
   date: {
+    ...textPresets.secondary,
     textAlign: 'center',
-    color: colors.grey,
-    fontSize: 15,
-    fontFamily: fonts.regular,
     marginVertical: 8,
   },
 });

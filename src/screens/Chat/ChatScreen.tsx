@@ -20,7 +20,8 @@ import { useSendTicketComment } from '../../queries/chat';
 import { lastCommentEntry, useGetComments } from '../../queries/comments';
 import { images } from '../../ui/images';
 import { chatTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { Chat } from './Chat';
 import {
   handleInputChange as applyInputChange,
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
   },
   tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: colors.dark },
-  tabText: { fontSize: 16, fontFamily: fonts.medium, color: colors.dark },
+  tabText: textPresets.bodyMedium,
   body: { flex: 1 },
   bottom: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -235,9 +236,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 43,
     maxHeight: 120,
-    fontSize: 16,
-    fontFamily: fonts.regular,
-    color: colors.dark,
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.separator,
     borderRadius: 10,

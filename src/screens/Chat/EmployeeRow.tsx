@@ -9,7 +9,8 @@ import {
 
 import type { Employee } from '../../api/records';
 import { chatTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { employeeRowName } from './mentions';
 
 type Props = { employee: Employee; onPick: (employee: Employee) => void };
@@ -53,6 +54,6 @@ export function EmployeeList({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
-  name: { color: colors.dark, fontSize: 15, fontFamily: fonts.regular },
+  name: textPresets.input,
   title: { color: colors.grey },
 });

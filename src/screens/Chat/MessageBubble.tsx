@@ -6,6 +6,7 @@ import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { formatServerDate } from '../../ui/dates';
 import { commentImageSource } from './commentImage';
 import type { MessageAction } from './handleMessage';
@@ -20,9 +21,6 @@ type Props = {
   chosen: boolean;
   onAction: (id: number, kind: MessageAction) => void;
 };
-
-const OTHER_BUBBLE = 'rgba(2, 26, 56, 0.05)';
-const OWN_DELETED_TEXT = '#ffffff95';
 
 function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props) {
   const deleted = isDeletedComment(comment);
@@ -64,7 +62,7 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
             />
           ) : null}
           {deleted ? (
-            <Text style={[styles.text, { color: own ? OWN_DELETED_TEXT : colors.dark }]}>
+            <Text style={[styles.text, { color: own ? colors.ownDeletedText : colors.dark }]}>
               {chatTexts.deleted}
             </Text>
           ) : (
@@ -101,16 +99,16 @@ const styles = StyleSheet.create({
   actionIcon: { width: 24, height: 24 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOwn: { backgroundColor: colors.dark },
-  bubbleOther: { backgroundColor: OTHER_BUBBLE },
+  bubbleOther: { backgroundColor: colors.otherBubble },
   picture: { width: 284, height: 159, borderRadius: 12, marginBottom: 6 },
-  text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: 15 },
+  text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: fontSizes.base },
   mention: { textDecorationLine: 'underline' },
   time: {
     alignSelf: 'flex-end',
     marginTop: 2,
     color: colors.grey,
-    fontSize: 11,
+    fontSize: fontSizes.xxs,
     fontFamily: fonts.regular,
   },
-  caption: { marginTop: 4, color: colors.grey, fontSize: 12, fontFamily: fonts.regular },
+  caption: { marginTop: 4, color: colors.grey, fontSize: fontSizes.xs, fontFamily: fonts.regular },
 });

@@ -4,7 +4,8 @@ import type { MentionTag } from '../../api/records';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { EmployeeList } from './EmployeeRow';
 import { useEmployeePicker } from './useEmployeeSearch';
 
@@ -55,10 +56,8 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
   input: {
+    ...textPresets.input,
     flex: 1,
-    fontSize: 15,
-    fontFamily: fonts.regular,
-    color: colors.dark,
     paddingVertical: 6,
   },
   list: { height: 120 },

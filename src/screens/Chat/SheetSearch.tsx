@@ -5,7 +5,8 @@ import type { MentionTag } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 import { EmployeeList } from './EmployeeRow';
 import { useEmployeePicker } from './useEmployeeSearch';
 import { IconButton } from '../../ui/IconButton';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  title: { fontSize: 20, fontFamily: fonts.bold, color: colors.dark },
+  title: textPresets.title,
   close: { width: 32, height: 32 },
   searchRow: {
     flexDirection: 'row',
@@ -82,10 +83,8 @@ const styles = StyleSheet.create({
   },
   spinner: { marginRight: 8 },
   input: {
+    ...textPresets.input,
     flex: 1,
-    fontSize: 15,
-    fontFamily: fonts.regular,
-    color: colors.dark,
     paddingVertical: 10,
   },
   list: { height: 500, marginTop: 8 },

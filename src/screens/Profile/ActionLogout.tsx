@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Sheet } from '../../ui/Sheet';
 import { profileTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 
 type Props = { isOpen: boolean; onClose: () => void; logout: () => void };
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   question: {
     color: colors.dark,
     fontFamily: fonts.medium,
-    fontSize: 18,
+    fontSize: fontSizes.xxl,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 24,
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingVertical: 14, borderRadius: 10, alignItems: 'center' },
   confirm: { borderWidth: 1, borderColor: colors.accent },
-  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: 17 },
+  buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   confirmText: { color: colors.accent },
 });

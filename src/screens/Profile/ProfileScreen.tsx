@@ -11,6 +11,7 @@ import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { profileTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 import { useFocusRereads } from '../useFocusRereads';
 import { ActionLogout } from './ActionLogout';
 import { EmployeePhoto, PHOTO_SIZE } from './EmployeePhoto';
@@ -169,15 +170,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerIcon: { width: 32, height: 32 },
-  title: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24 },
+  title: textPresets.heading,
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
   names: { flex: 1, gap: 6 },
-  lastName: { color: colors.dark, fontFamily: fonts.bold, fontSize: 24 },
-  firstNames: { color: colors.dark, fontFamily: fonts.regular, fontSize: 17 },
-  birthDate: { color: colors.grey, fontFamily: fonts.regular, fontSize: 17 },
+  lastName: textPresets.heading,
+  firstNames: { color: colors.dark, fontFamily: fonts.regular, fontSize: fontSizes.xl },
+  birthDate: { color: colors.grey, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   block: { marginTop: 20, gap: 4 },
-  label: { color: colors.grey, fontFamily: fonts.regular, fontSize: 15 },
-  value: { color: colors.black, fontFamily: fonts.regular, fontSize: 17 },
+  label: textPresets.secondary,
+  value: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   absenceDate: { color: colors.accent, fontFamily: fonts.bold },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLogin } from '../../queries/session';
 import { signInTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 
 /** The login and password form. Any failed sign-in shows both error lines. */
 export function SignInBlock() {
@@ -84,15 +85,20 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: fonts.bold,
-    fontSize: 28,
+    fontSize: fontSizes.h1,
     marginBottom: 32,
     textAlign: 'center',
   },
-  label: { color: colors.white, fontFamily: fonts.medium, fontSize: 15 },
+  label: { color: colors.white, fontFamily: fonts.medium, fontSize: fontSizes.base },
   spaced: { marginTop: 24 },
-  input: { color: colors.white, fontFamily: fonts.regular, fontSize: 17, paddingVertical: 10 },
+  input: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xl,
+    paddingVertical: 10,
+  },
   line: { height: 1 },
-  error: { color: colors.error, fontFamily: fonts.regular, fontSize: 13, marginTop: 6 },
+  error: { color: colors.error, fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: 6 },
   button: {
     marginTop: 40,
     backgroundColor: colors.accent,
@@ -101,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
+  buttonText: textPresets.button,
 });

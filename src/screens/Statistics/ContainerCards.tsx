@@ -4,6 +4,7 @@ import type { TicketStatistics } from '../../api/records';
 import { Skeleton } from '../../ui/Skeleton';
 import { statisticsTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes, textPresets } from '../../ui/typography';
 
 const CARD_WIDTH = 185;
 const CARD_HEIGHT = 117;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  count: { color: colors.dark, fontFamily: fonts.bold, fontSize: 32 },
-  caption: { color: colors.dark, fontFamily: fonts.medium, fontSize: 14 },
-  period: { color: colors.grey, fontFamily: fonts.regular, fontSize: 14 },
+  count: { color: colors.dark, fontFamily: fonts.bold, fontSize: fontSizes.display },
+  caption: { color: colors.dark, fontFamily: fonts.medium, fontSize: fontSizes.md },
+  period: textPresets.caption,
 });

@@ -8,6 +8,7 @@ import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { statisticsTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 import { useFocusRereads } from '../useFocusRereads';
 import { ContainerCards, countText } from './ContainerCards';
 
@@ -50,7 +51,7 @@ export function StatisticsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: colors.statisticsGround },
   top: {
     backgroundColor: colors.dark,
     paddingHorizontal: 20,
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 24, marginTop: 16 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.h2, marginTop: 16 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 24, minHeight: 80 },
   totalIcon: { width: 56, height: 56 },
-  total: { color: colors.white, fontFamily: fonts.bold, fontSize: 64 },
-  caption: { color: colors.white, fontFamily: fonts.regular, fontSize: 17 },
+  total: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.hero },
+  caption: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   cards: { marginTop: -60 },
 });
