@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { TicketOverview, TicketOverviewPage } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
+import { searchTickets } from './operations';
 
 export const TICKETS_PAGE_SIZE = 10;
 
@@ -29,21 +30,14 @@ export function useGetTickets({ idBp, nameElement, page, onPage }: Input) {
   const query = useQuery({
     queryKey,
     queryFn: async () => {
-      const res = await getTickets(session.getToken()).indexTicketOverviewV1TicketsSearchOverviewGet(
-        nameElement,
-        false,
-        undefined,
-        '-created_at',
-        idBp,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        TICKETS_PAGE_SIZE,
-        undefined,
+      const res = await searchTickets(getTickets(session.getToken()), {
+        statusName: nameElement,
+        deleted: false,
+        orderBy: '-created_at',
+        bpId: idBp,
+        limit: TICKETS_PAGE_SIZE,
         page,
-      );
+      });
       return (res.data ?? {}) as TicketOverviewPage;
     },
     enabled,
