@@ -685,6 +685,8 @@ describe('isJsonMime', () => {
     ['a/+json', false],
     ['a/b+json x', false],
     ['application/problem+json\t; charset=utf-8', true],
+    ['application/json; a=b\nc', true],
+    ['application/json\n', false],
     ['', false],
     [null, false],
     [undefined, false],
