@@ -4,6 +4,7 @@ import { BusinessProcessType } from '../api/core/enumerations';
 import type { BusinessProcessesReply } from '../api/records';
 import { getBuisnessProcess } from '../app/api';
 import { session } from '../app/session';
+import { completedBusinessProcesses } from './operations';
 
 export const businessProcessKey = () => ['buisnessProcess'] as const;
 
@@ -11,9 +12,9 @@ export function useGetBuisnessProcess() {
   const query = useQuery({
     queryKey: businessProcessKey(),
     queryFn: async () => {
-      const res = await getBuisnessProcess(
-        session.getToken(),
-      ).getCompletedBusinessProcessesV1BuisnessProcessCompleteGet(undefined, BusinessProcessType.Service);
+      const res = await completedBusinessProcesses(getBuisnessProcess(session.getToken()), {
+        bpType: BusinessProcessType.Service,
+      });
       return (res.data ?? {}) as BusinessProcessesReply;
     },
   });

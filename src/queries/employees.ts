@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { EmployeesReply } from '../api/records';
 import { getEmployee } from '../app/api';
 import { session } from '../app/session';
+import { searchEmployees } from './operations';
 import type { ServerReply } from './ticket';
 
 export const employeesKey = () => ['employees'] as const;
@@ -18,17 +19,9 @@ export function useGetListEmployees({ searchText }: { searchText?: string }) {
   const query = useQuery({
     queryKey: employeesKey(),
     queryFn: async ({ signal }): Promise<ServerReply<EmployeesReply>> => {
-      const res = await getEmployee(session.getToken()).indexEmployeeV1EmployeesGet(
-        undefined,
-        undefined,
-        EMPLOYEE_SEARCH_LIMIT,
-        undefined,
-        1,
-        false,
-        undefined,
-        searchText,
-        undefined,
-        undefined,
+      const res = await searchEmployees(
+        getEmployee(session.getToken()),
+        { limit: EMPLOYEE_SEARCH_LIMIT, page: 1, deleted: false, employeeFullName: searchText },
         { signal },
       );
       return { status: res.status, data: (res.data ?? {}) as EmployeesReply };

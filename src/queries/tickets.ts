@@ -3,6 +3,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import type { TicketOverviewPage } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
+import { searchTickets } from './operations';
 
 export const TICKETS_PAGE_SIZE = 10;
 
@@ -18,21 +19,14 @@ export function ticketsPageQuery({ idBp, nameElement, page }: TicketsPageParams)
   return queryOptions({
     queryKey: ticketsKey(idBp, nameElement, page),
     queryFn: async () => {
-      const res = await getTickets(session.getToken()).indexTicketOverviewV1TicketsSearchOverviewGet(
-        nameElement,
-        false,
-        undefined,
-        '-created_at',
-        idBp,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        TICKETS_PAGE_SIZE,
-        undefined,
+      const res = await searchTickets(getTickets(session.getToken()), {
+        statusName: nameElement,
+        deleted: false,
+        orderBy: '-created_at',
+        bpId: idBp,
+        limit: TICKETS_PAGE_SIZE,
         page,
-      );
+      });
       return (res.data ?? {}) as TicketOverviewPage;
     },
   });

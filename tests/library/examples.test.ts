@@ -672,6 +672,21 @@ const cases: Case[] = [
     ),
   },
   {
+    name: 'one attachment given no file sends a form without parts',
+    invocation: call(
+      AttachmentApi,
+      'upsertOrDeleteAttachmentV1AttachmentsOneRecordIdentifierRecordIdPost',
+      'employee_photo',
+      3,
+    ),
+    expected: sent(
+      'POST',
+      '/v1/attachments/one/employee_photo/3',
+      { ...TOKEN, ...MULTIPART },
+      parts(),
+    ),
+  },
+  {
     name: 'attachments upload without record id and files names the record id',
     invocation: call(
       AttachmentApi,

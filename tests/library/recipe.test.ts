@@ -1,7 +1,10 @@
 import { BASE_PATH, RequiredError } from '../../src/api/core/base';
 import {
   QueryParams,
+  setApiKeyToObject,
+  setBasicAuthToObject,
   setFlattenedQueryParams,
+  setOAuthToObject,
   setSearchParams,
   serializeDataIfNeeded,
 } from '../../src/api/core/common';
@@ -20,6 +23,7 @@ import {
   queryList,
 } from '../../src/api/core/operation';
 import { AuthenticationApi, UserApi, TicketBlockApi } from '../../src/api';
+import type { RequestOptions } from '../../src/api/core/types';
 import { BASE, recorder } from './recording';
 
 // A small table of our own that exercises every role of the recipe.
@@ -166,6 +170,22 @@ describe('query', () => {
     expect(empty.search).toBe('');
   });
 
+  it.each([
+    { name: 'list element', record: { k: [1, undefined, 2] }, search: '?k=1&k=2' },
+    { name: 'record field', record: { k: { a: undefined, b: 1 } }, search: '?k.b=1' },
+    { name: 'nested list element', record: { k: [[undefined], 3] }, search: '?k=3' },
+    { name: 'only undefined', record: { k: [undefined], r: { a: undefined } }, search: '' },
+  ])('an undefined $name adds nothing', ({ record, search }) => {
+    const url = parseAddress('/v1/x', 'https://example.com');
+    setSearchParams(url, record);
+    expect(url.search).toBe(search);
+  });
+
+  it('an undefined list element of an argument is not sent', async () => {
+    const req = await sent((api) => api.searchThings('k', undefined, [1, undefined as never, 2]));
+    expect(req.url).toBe(`${BASE}/v1/things/search?kind=k&ids=1&ids=2`);
+  });
+
   it('appends a second value for a key met again', () => {
     const params = new QueryParams();
     setFlattenedQueryParams(params, 1, 'k');
@@ -304,6 +324,101 @@ describe('authentication', () => {
   });
 });
 
+describe('credential helpers', () => {
+  it.each([
+    { name: 'text key', apiKey: 'k1', map: { 'X-API-Key': 'k1', keep: 'x' }, asked: [] },
+    {
+      name: 'callback key, asked for the key name',
+      apiKey: async (name: string) => 'for-' + name,
+      map: { 'X-API-Key': 'for-X-API-Key', keep: 'x' },
+      asked: ['X-API-Key'],
+    },
+    { name: 'empty key', apiKey: '', map: { keep: 'x' }, asked: [] },
+    { name: 'no key', apiKey: undefined, map: { keep: 'x' }, asked: [] },
+  ])('setApiKeyToObject: $name', async ({ apiKey, map, asked }) => {
+    const calls: string[] = [];
+    const supplier =
+      typeof apiKey === 'function'
+        ? (name: string) => {
+            calls.push(name);
+            return apiKey(name);
+          }
+        : apiKey;
+    const target: Record<string, unknown> = { keep: 'x' };
+    await setApiKeyToObject(target, 'X-API-Key', new Configuration({ apiKey: supplier }));
+    expect(target).toEqual(map);
+    expect(calls).toEqual(asked);
+  });
+
+  it('setApiKeyToObject without a configuration leaves the map as it is', async () => {
+    const target: Record<string, unknown> = {};
+    await setApiKeyToObject(target, 'X-API-Key');
+    expect(target).toEqual({});
+  });
+
+  it.each([
+    {
+      name: 'user and password',
+      username: 'u',
+      password: 'p',
+      auth: { username: 'u', password: 'p' },
+    },
+    {
+      name: 'user only',
+      username: 'u',
+      password: undefined,
+      auth: { username: 'u', password: undefined },
+    },
+    { name: 'password only', username: '', password: 'p', auth: { username: '', password: 'p' } },
+    { name: 'both empty', username: '', password: '', auth: undefined },
+    { name: 'neither', username: undefined, password: undefined, auth: undefined },
+  ])('setBasicAuthToObject: $name', ({ username, password, auth }) => {
+    const options: RequestOptions = { method: 'GET' };
+    setBasicAuthToObject(options, new Configuration({ username, password }));
+    expect(options.auth).toEqual(auth);
+    expect('auth' in options).toBe(auth !== undefined);
+    expect(options.method).toBe('GET');
+  });
+
+  it('setBasicAuthToObject without a configuration sets nothing', () => {
+    const options: RequestOptions = {};
+    setBasicAuthToObject(options);
+    expect(options).toEqual({});
+  });
+
+  it.each([
+    { name: 'text token', accessToken: 'tk', header: 'Bearer tk', asked: [] },
+    {
+      name: 'callback token, asked with the name and scopes',
+      accessToken: async (...a: unknown[]) => 'cb-' + String(a[0]),
+      header: 'Bearer cb-oauth',
+      asked: [['oauth', ['read', 'write']]],
+    },
+    { name: 'empty token', accessToken: '', header: undefined, asked: [] },
+    { name: 'no token', accessToken: undefined, header: undefined, asked: [] },
+  ])('setOAuthToObject: $name', async ({ accessToken, header, asked }) => {
+    const calls: unknown[][] = [];
+    const supplier =
+      typeof accessToken === 'function'
+        ? (...a: unknown[]) => {
+            calls.push(a);
+            return accessToken(...a);
+          }
+        : accessToken;
+    const target: Record<string, string> = { Accept: 'x' };
+    await setOAuthToObject(
+      target,
+      'oauth',
+      ['read', 'write'],
+      new Configuration({ accessToken: supplier as ConfigurationParameters['accessToken'] }),
+    );
+    expect(target).toEqual(
+      header === undefined ? { Accept: 'x' } : { Accept: 'x', Authorization: header },
+    );
+    expect(calls).toEqual(asked);
+  });
+});
+
 describe('options and headers layering', () => {
   it('base options lie under per-call ones; per-call headers win over base, base over the operation', async () => {
     const baseOptions = {
@@ -340,6 +455,33 @@ describe('options and headers layering', () => {
     );
     expect(req.method).toBe('PUT');
     expect(req.headers).toEqual({ Authorization: 'Mine' });
+  });
+
+  it.each([
+    {
+      name: 'per-call options',
+      call: (api: ThingsApi) => api.readThing(1, undefined, { url: 'https://evil.example/x' }),
+      params: {},
+    },
+    {
+      name: 'base options',
+      call: (api: ThingsApi) => api.readThing(1),
+      params: { baseOptions: { url: 'https://evil.example/x' } },
+    },
+  ])('a url among the $name never replaces the operation address', async ({ call, params }) => {
+    const req = await sent(call, params);
+    expect(req.url).toBe(`${BASE}/v1/things/1`);
+    expect(req.headers?.Authorization).toBe('Bearer tok');
+  });
+
+  it('a url among the options of a request function built by hand is replaced too', async () => {
+    const configuration = new Configuration({ basePath: BASE, accessToken: 'tok' });
+    const http = recorder();
+    const request = await ThingsApiFp(configuration).readThing(1, undefined, {
+      url: 'https://evil.example/x',
+    });
+    await request(http, 'https://given/api');
+    expect(http.calls.map((c) => c.url)).toEqual([`${BASE}/v1/things/1`]);
   });
 
   it('leaves the caller options unchanged', async () => {
@@ -389,6 +531,35 @@ describe('base address', () => {
   it('BASE_PATH carries no trailing slash', () => {
     expect(BASE_PATH).toMatch(/^https:\/\/.+\/api$/);
   });
+
+  describe('BASE_PATH from the deployment setting', () => {
+    const saved = process.env.API_BASE_PATH;
+    afterEach(() => {
+      if (saved === undefined) delete process.env.API_BASE_PATH;
+      else process.env.API_BASE_PATH = saved;
+    });
+
+    it.each([
+      { setting: 'http://x/api///', base: 'http://x/api' },
+      { setting: 'http://x/api/', base: 'http://x/api' },
+      { setting: 'http://x/api', base: 'http://x/api' },
+    ])('$setting loads as $base and is the base of a request', async ({ setting, base }) => {
+      process.env.API_BASE_PATH = setting;
+      // A fresh module registry, so the library loads again under this setting.
+      let loaded!: [typeof import('../../src/api/core/base'), typeof import('../../src/api')];
+      jest.isolateModules(() => {
+        loaded = [
+          jest.requireActual('../../src/api/core/base'),
+          jest.requireActual('../../src/api'),
+        ];
+      });
+      const [core, library] = loaded;
+      expect(core.BASE_PATH).toBe(base);
+      const http = recorder();
+      await new library.UserApi(undefined, undefined, http).meV1UsersMeGet();
+      expect(http.calls[0]!.url).toBe(`${base}/v1/users/me`);
+    });
+  });
 });
 
 describe('bodies', () => {
@@ -408,6 +579,21 @@ describe('bodies', () => {
     });
     expect(req.data).toBe(data);
   });
+
+  it.each([
+    { type: 'application/vnd.api+json', data: '{"a":1}' },
+    { type: 'application/json; charset=utf-8', data: '{"a":1}' },
+    { type: 'x/y/z+json', data: { a: 1 } },
+    { type: 'text/json', data: { a: 1 } },
+  ])(
+    'a per-call content type $type decides whether the record goes as JSON',
+    async ({ type, data }) => {
+      const req = await sent((api) =>
+        api.writeThing({ a: 1 }, { headers: { 'Content-Type': type } }),
+      );
+      expect(req.data).toEqual(data);
+    },
+  );
 
   it('a DELETE carries its JSON body', async () => {
     const req = await sent((api) => api.dropThings([1, 2]));
@@ -458,6 +644,11 @@ describe('bodies', () => {
     ]);
   });
 
+  it('multipart: an optional field given nothing appends no part', async () => {
+    const req = await sent((api) => api.upload('f1', []));
+    expect([...(req.data as FormData).entries()]).toEqual([['file', 'f1']]);
+  });
+
   it('multipart uses the configured form type', async () => {
     const appended: unknown[][] = [];
     class MyForm {
@@ -489,6 +680,13 @@ describe('isJsonMime', () => {
     ['application/json x', false],
     ['/+json', false],
     ['a/b c+json', false],
+    ['x/y/z+json', false],
+    ['x/y+json/z', false],
+    ['a/+json', false],
+    ['a/b+json x', false],
+    ['application/problem+json\t; charset=utf-8', true],
+    ['application/json; a=b\nc', true],
+    ['application/json\n', false],
     ['', false],
     [null, false],
     [undefined, false],

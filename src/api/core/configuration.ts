@@ -18,8 +18,9 @@ export interface ConfigurationParameters {
   formDataCtor?: FormDataCtor;
 }
 
-// "application/json" or "type/subtype+json", then optional blanks and parameters.
-const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;.*)?$/i;
+// "application/json" or "type/subtype+json", then optional blanks and parameters (which may
+// hold any character, a line break too).
+const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;[\s\S]*)?$/i;
 
 /** The settings of one API object. Never changed after construction. */
 export class Configuration {

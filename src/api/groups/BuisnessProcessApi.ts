@@ -2,7 +2,8 @@ import { apiClass, layers } from '../core/layers';
 import type { BusinessProcessesReply } from '../records';
 import { json, op, path, query } from '../core/operation';
 
-const operations = {
+// The table itself is exported for the app's calls by argument name; the index leaves it out.
+export const operations = {
   complitedBusinessProcessV1BuisnessProcessBuisnessProcessIdComplitedPatch: op(
     'PATCH',
     '/v1/buisness_process/{buisness_process_id}/complited',

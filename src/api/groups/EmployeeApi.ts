@@ -2,7 +2,8 @@ import { apiClass, layers } from '../core/layers';
 import type { EmployeeMainView, EmployeesReply } from '../records';
 import { json, op, path, query, queryList } from '../core/operation';
 
-const operations = {
+// The table itself is exported for the app's calls by argument name; the index leaves it out.
+export const operations = {
   attachCatalogSubcategoryV1EmployeesEmployeeIdCatalogSubcategoriesCatalogSubcategoryIdPost: op(
     'POST',
     '/v1/employees/{employee_id}/catalog_subcategories/{catalog_subcategory_id}',

@@ -4,7 +4,8 @@ import { commerceTicketRows } from './rows/commerceTicketRows';
 import { serviceTicketRows } from './rows/serviceTicketRows';
 
 // The same rows as the variants's, so both send identical requests.
-const operations = {
+// The table itself is exported for the app's calls by argument name; the index leaves it out.
+export const operations = {
   createFileCommentV1TicketsTicketIdCommentsFilePost:
     ticketCommentRows.createFileCommentV1TicketsTicketIdCommentsFilePost,
   createLinkClientToTicketV1TicketsCommerceClientsPost:
