@@ -4,9 +4,9 @@ import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
-import { fileAddress, fileExtension, viewType } from '../screens/BidsCard/documents';
 import { cardTexts } from '../ui/texts';
 import { showToast } from '../ui/toast';
+import { fileAddress, fileExtension, viewType } from './documents';
 
 const DOWNLOAD_ERROR_COLOR = '#d43535';
 

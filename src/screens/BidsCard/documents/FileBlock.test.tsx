@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { recordingHttp, type RecordingHttp } from '../../../tests/app/support/http';
-import { renderWithProviders, settle } from '../../../tests/app/support/render';
-import { session } from '../../app/session';
-import { fileFetcher } from '../../platform/fileFetcher';
-import { showToast } from '../../ui/toast';
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { renderWithProviders, settle } from '../../../../tests/app/support/render';
+import { session } from '../../../app/session';
+import { fileFetcher } from '../../../platform/fileFetcher';
+import { showToast } from '../../../ui/toast';
 import { FileBlock } from './FileBlock';
 
-jest.mock('../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 let http: RecordingHttp;

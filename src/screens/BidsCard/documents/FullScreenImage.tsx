@@ -1,8 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Image as Picture, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { cardTexts } from '../../ui/texts';
+import { images } from '../../../ui/images';
+import { cardTexts } from '../../../ui/texts';
 
 type Props = { visible: boolean; source: ImageSource | null; onClose: () => void };
 
