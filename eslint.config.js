@@ -7,7 +7,7 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
   },
-  // Layers, lowest first: api, platform, app, queries, screens. A layer imports only from below.
+  // Layers: the client library and the platform know nothing of the app; queries know no screen.
   {
     files: ['src/api/**/*.ts'],
     rules: {
