@@ -513,9 +513,14 @@ for (const c of hostileCases) {
     await page.getByTestId('card-files').click();
     const titleBefore = await page.title();
 
+    const nextDownload = page.waitForEvent('download');
+    const nextPopup = page.waitForEvent('popup');
+    // The one that never comes is rejected when the page closes.
+    nextDownload.catch(() => undefined);
+    nextPopup.catch(() => undefined);
     const opened = Promise.race([
-      page.waitForEvent('download').then((download) => ({ download, popup: undefined })),
-      page.waitForEvent('popup').then((popup) => ({ popup, download: undefined })),
+      nextDownload.then((download) => ({ download, popup: undefined })),
+      nextPopup.then((popup) => ({ popup, download: undefined })),
     ]);
     await page.getByTestId('files-sheet').getByText(c.fileName).click();
     const { download, popup } = await opened;
