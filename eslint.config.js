@@ -7,11 +7,57 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
   },
+  // Layers: the client library and the platform know nothing of the app; queries know no screen.
   {
     files: ['src/api/**/*.ts'],
     rules: {
       // The client library stands alone: it must not reach into the app.
-      'no-restricted-imports': ['error', { patterns: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'],
+              message:
+                'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/app/api.ts, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/queries/*', '**/screens/*'],
+              message:
+                'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/app (src/app/cookies.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/queries/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/*'],
+              message:
+                'src/queries must not import src/screens: move what both use into src/queries (as src/queries/documents.ts) or lower, and let the screen import it from there.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

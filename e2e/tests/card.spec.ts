@@ -1,7 +1,9 @@
 // The ticket card: its reads and data, workflow actions, the rate and dialog forms, documents.
-import type { Locator, Page, Request } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
-import { IMAGE_FILE_ID, PDF_FILE_ID } from '../server/fixtures/card';
+import type { Download, Locator, Page, Request } from '@playwright/test';
+
+import { IMAGE_FILE_ID, PDF_FILE_ID, UNLISTED_FILE_ID } from '../server/fixtures/card';
 import {
   expect,
   line,
@@ -446,3 +448,99 @@ test('a failed download toasts "Ошибка открытия файла" and op
   await expect(page.getByTestId('files-sheet').getByText('Загруженные файлы')).toBeVisible();
   expect(popups).toBe(0);
 });
+
+// 1019 lists all four documents, the last of a type the browser does not show.
+// A stored file's script, were it rendered in the app's origin, could read the token beside it
+// and reach back into the app through its opener. Each step leaves a mark if it runs.
+const hostileScript = `
+  localStorage.setItem('hostile-read', localStorage.getItem('access_token') || 'none');
+  document.title = 'hostile-ran';
+  try { window.opener.localStorage.setItem('hostile-opener', 'yes'); } catch (e) {}
+  try { window.opener.document.title = 'hostile-opener'; } catch (e) {}`;
+const hostile = {
+  html: `<!doctype html><title>Акт</title><script>${hostileScript}</script><p>Акт</p>`,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>${hostileScript}</script></svg>`,
+};
+
+async function hostileMarks(page: Page) {
+  return page.evaluate(() => ({
+    read: localStorage.getItem('hostile-read'),
+    opener: localStorage.getItem('hostile-opener'),
+    title: document.title,
+  }));
+}
+
+const hostileCases = [
+  {
+    name: 'a document of another type answered as HTML is saved as a download',
+    ticket: 1019,
+    id: UNLISTED_FILE_ID,
+    fileName: 'Отчёт обхода',
+    contentType: 'text/html',
+    body: hostile.html,
+    opens: 'download',
+  },
+  {
+    name: 'a document of another type answered as SVG is saved as a download',
+    ticket: 1019,
+    id: UNLISTED_FILE_ID,
+    fileName: 'Отчёт обхода',
+    contentType: 'image/svg+xml',
+    body: hostile.svg,
+    opens: 'download',
+  },
+  {
+    name: 'a PDF answered as HTML opens in a tab only as a PDF, without an opener',
+    ticket: TICKET,
+    id: PDF_FILE_ID,
+    fileName: 'Акт выполненных работ.pdf',
+    contentType: 'text/html',
+    body: hostile.html,
+    opens: 'tab',
+  },
+] as const;
+
+for (const c of hostileCases) {
+  test(`documents: ${c.name}, and its script never runs in the app`, async ({ page, server }) => {
+    await signIn(page);
+    await server.reply({
+      method: 'GET',
+      path: `/v1/s3/${c.id}`,
+      contentType: c.contentType,
+      body: c.body,
+    });
+    await openCard(page, c.ticket);
+    await page.getByTestId('card-files').click();
+    const titleBefore = await page.title();
+
+    const nextDownload = page.waitForEvent('download');
+    const nextPopup = page.waitForEvent('popup');
+    // The one that never comes is rejected when the page closes.
+    nextDownload.catch(() => undefined);
+    nextPopup.catch(() => undefined);
+    const opened = Promise.race([
+      nextDownload.then((download) => ({ download, popup: undefined })),
+      nextPopup.then((popup) => ({ popup, download: undefined })),
+    ]);
+    await page.getByTestId('files-sheet').getByText(c.fileName).click();
+    const { download, popup } = await opened;
+
+    if (c.opens === 'download') {
+      expect(popup?.url()).toBeUndefined();
+      const saved = download as Download;
+      expect(saved.suggestedFilename()).toBe('document.unknown');
+      // The file reaches the user whole, as the server sent it.
+      expect(await readFile(await saved.path())).toEqual(Buffer.from(c.body, 'utf8'));
+    } else {
+      expect(download).toBeUndefined();
+      await popup!.waitForLoadState();
+      expect(popup!.url()).toMatch(/^blob:/);
+      expect(await popup!.evaluate(() => window.opener === null)).toBe(true);
+      expect(await popup!.evaluate(() => document.title)).not.toBe('hostile-ran');
+    }
+    // Give a script that got to run time to leave its marks; none may appear in the app's origin.
+    await page.waitForTimeout(500);
+    expect(await hostileMarks(page)).toEqual({ read: null, opener: null, title: titleBefore });
+    await expect(page.getByText('Ошибка открытия файла')).toHaveCount(0);
+  });
+}

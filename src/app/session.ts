@@ -1,5 +1,5 @@
 // The session holder: the only code that touches the access token.
-import { cookies } from '../platform/cookies';
+import { cookies } from './cookies';
 import { credentials } from '../platform/credentials';
 import { keyValue } from '../platform/keyValue';
 import { logError } from './logger';

@@ -1,17 +1,12 @@
 // Browser builds keep the app's "cookies" in localStorage, one JSON record per cookie host,
 // so they never travel with the app's requests.
-import { URLS } from '../app/settings';
 import { cookieDomain } from './cookieHost';
 import type { CookieStore } from './types';
 
 const PREFIX = 'cookies:';
 
-function storageKey(): string {
-  return PREFIX + cookieDomain(URLS.COOKIE_URL);
-}
-
-function read(): Record<string, string> {
-  const raw = globalThis.localStorage?.getItem(storageKey());
+function read(storageKey: string): Record<string, string> {
+  const raw = globalThis.localStorage?.getItem(storageKey);
   if (!raw) return {};
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -26,19 +21,26 @@ function read(): Record<string, string> {
   }
 }
 
-export const cookies: CookieStore = {
-  get: async () => read(),
-  async set(name, value) {
-    globalThis.localStorage?.setItem(storageKey(), JSON.stringify({ ...read(), [name]: value }));
-  },
-  async clearAll() {
-    const storage = globalThis.localStorage;
-    if (!storage) return;
-    const keys: string[] = [];
-    for (let i = 0; i < storage.length; i += 1) {
-      const key = storage.key(i);
-      if (key?.startsWith(PREFIX)) keys.push(key);
-    }
-    keys.forEach((key) => storage.removeItem(key));
-  },
-};
+/** The browser's stand-in for the cookie store, every entry under `host`. */
+export function createCookieStore(host: string): CookieStore {
+  const storageKey = PREFIX + cookieDomain(host);
+  return {
+    get: async () => read(storageKey),
+    async set(name, value) {
+      globalThis.localStorage?.setItem(
+        storageKey,
+        JSON.stringify({ ...read(storageKey), [name]: value }),
+      );
+    },
+    async clearAll() {
+      const storage = globalThis.localStorage;
+      if (!storage) return;
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        if (key?.startsWith(PREFIX)) keys.push(key);
+      }
+      keys.forEach((key) => storage.removeItem(key));
+    },
+  };
+}

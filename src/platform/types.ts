@@ -28,6 +28,10 @@ export interface SavedFile {
   uri: string;
   /** The address other apps may read it through (Android content URI), where there is one. */
   contentUri?: string;
+  /** The browser keeps the body in memory, untyped; the viewer gives it the type it may show. */
+  body?: Blob;
+  /** The name to save the file under, where the user saves it himself (browser). */
+  name?: string;
 }
 
 export interface FileFetcher {

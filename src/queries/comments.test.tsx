@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { TicketCommentsReply } from '../api/records';
-import { cookies } from '../platform/cookies';
+import { cookies } from '../app/cookies';
 import { hasUnseenComments, useUnseenComments } from './comments';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../platform/cookies', () => ({
+jest.mock('../app/cookies', () => ({
   cookies: { get: jest.fn(), set: jest.fn(), clearAll: jest.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TicketCommentsReply } from '../api/records';
 import { getTicketComments } from '../app/api';
 import { session } from '../app/session';
-import { cookies } from '../platform/cookies';
+import { cookies } from '../app/cookies';
 import type { ServerReply } from './ticket';
 
 export const commentsKey = (idTicket: number | string) => ['comments', idTicket] as const;

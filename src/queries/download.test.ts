@@ -1,3 +1,5 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+
 import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { viewIntent } from '../platform/viewIntent';
@@ -55,5 +57,91 @@ describe('downloadFile', () => {
     if (id === '..') expect(fetchFile).not.toHaveBeenCalled();
     if (fetchFails || id === '..') expect(openFile).not.toHaveBeenCalled();
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-files');
+  });
+});
+
+// The launcher's own rule: one pending viewer at a time, and a start while one is pending is
+// refused. A viewer "returns" when the test closes it.
+function launcherStandIn() {
+  let pending: (() => void) | null = null;
+  const started: { data: string; type: string }[] = [];
+  const start = async (_action: string, params?: { data?: string; type?: string }) => {
+    if (pending) {
+      throw Object.assign(
+        new Error('IntentLauncher activity is already started. You need to wait for its result.'),
+        { code: 'E_ACTIVITY_ALREADY_STARTED' },
+      );
+    }
+    if (params?.type === 'application/x-nobody-opens') {
+      throw new Error('No Activity found to handle Intent');
+    }
+    started.push({ data: params?.data ?? '', type: params?.type ?? '' });
+    return new Promise<{ resultCode: number }>((resolve) => {
+      pending = () => {
+        pending = null;
+        resolve({ resultCode: 0 });
+      };
+    });
+  };
+  return {
+    start,
+    started,
+    closeViewer: () => pending?.(),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('downloadFile on Android, where one viewer may be pending', () => {
+  const { viewIntent: androidViewIntent } =
+    jest.requireActual<typeof import('../platform/viewIntent')>('../platform/viewIntent');
+  let launcher: ReturnType<typeof launcherStandIn>;
+  const file = (name: string) => ({
+    uri: `file:///cache/${name}`,
+    contentUri: `content://c/${name}`,
+  });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    launcher = launcherStandIn();
+    (startActivityAsync as jest.Mock).mockImplementation(launcher.start);
+    openFile.mockImplementation(androidViewIntent.open);
+  });
+
+  it('opens every tapped file in turn, with no error while the first viewer is open', async () => {
+    fetchFile.mockResolvedValueOnce(file('a.pdf')).mockResolvedValueOnce(file('b.txt'));
+    const first = downloadFile(601, 'application/pdf');
+    const second = downloadFile(605, 'text/plain');
+    await settle();
+    expect(launcher.started).toEqual([{ data: 'content://c/a.pdf', type: 'application/pdf' }]);
+    launcher.closeViewer();
+    await settle();
+    expect(launcher.started).toEqual([
+      { data: 'content://c/a.pdf', type: 'application/pdf' },
+      { data: 'content://c/b.txt', type: 'text/plain' },
+    ]);
+    launcher.closeViewer();
+    await Promise.all([first, second]);
+    expect(toast.mock.calls).toEqual([
+      ['success', 'Загрузка файла...'],
+      ['success', 'Загрузка файла...'],
+    ]);
+  });
+
+  it('fails only the file no app takes; the next tap still opens its own', async () => {
+    fetchFile.mockResolvedValueOnce(file('a.bin')).mockResolvedValueOnce(file('b.pdf'));
+    const refused = downloadFile(606, 'application/x-nobody-opens');
+    const next = downloadFile(601, 'application/pdf');
+    await refused;
+    await settle();
+    expect(launcher.started).toEqual([{ data: 'content://c/b.pdf', type: 'application/pdf' }]);
+    launcher.closeViewer();
+    await next;
+    expect(toast.mock.calls).toEqual([
+      ['success', 'Загрузка файла...'],
+      ['success', 'Загрузка файла...'],
+      ['error', 'Ошибка открытия файла', '#d43535'],
+    ]);
   });
 });

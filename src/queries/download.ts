@@ -4,10 +4,10 @@ import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
-import { fileAddress, fileExtension, viewType } from '../screens/BidsCard/documents';
 import { cardTexts } from '../ui/texts';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
+import { fileAddress, fileExtension, viewType } from './documents';
 
 /** Saves a document into the cache and offers it to the apps that open its type. */
 export async function downloadFile(

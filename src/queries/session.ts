@@ -6,7 +6,7 @@ import { userPost } from '../app/api';
 import { logError } from '../app/logger';
 import { useModalContext } from '../app/ModalContext';
 import { session } from '../app/session';
-import { cookies } from '../platform/cookies';
+import { cookies } from '../app/cookies';
 
 export type Credentials = { login: string; password: string };
 

@@ -2,10 +2,14 @@
 import { URLS } from '../../src/app/settings';
 import { cookieDomain } from '../../src/platform/cookieHost';
 // eslint-disable-next-line import/no-duplicates -- the native file
-import { cookies as nativeCookies } from '../../src/platform/cookies';
+import { createCookieStore as nativeCookieStore } from '../../src/platform/cookies';
 // eslint-disable-next-line import/no-duplicates -- the browser file, beside the native one
-import { cookies as webCookies } from '../../src/platform/cookies.web';
+import { createCookieStore as webCookieStore } from '../../src/platform/cookies.web';
 import { cookieManagerMock, resetStores } from './support/stores';
+
+// The stores as the app binds them: to this build's cookie host.
+const nativeCookies = nativeCookieStore(URLS.COOKIE_URL);
+const webCookies = webCookieStore(URLS.COOKIE_URL);
 
 class MemoryStorage {
   private items = new Map<string, string>();

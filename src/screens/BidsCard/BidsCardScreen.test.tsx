@@ -22,7 +22,7 @@ jest.mock('../../ui/Sheet', () => ({
 }));
 jest.mock('../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 jest.mock('../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../platform/cookies', () => ({
+jest.mock('../../app/cookies', () => ({
   cookies: {
     get: async () => ({ last_comment_7: '2' }),
     set: async () => {},

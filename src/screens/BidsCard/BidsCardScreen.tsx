@@ -20,7 +20,7 @@ import { DataInfo } from './DataInfo';
 import { InfoAndBtns } from './InfoAndBtns';
 import { ModalRate } from './ModalRate';
 import { ModalWindow } from './ModalWindow';
-import { SheetFiles } from './SheetFiles';
+import { SheetFiles } from './documents/SheetFiles';
 import { StatusAndSum } from './StatusAndSum';
 import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 

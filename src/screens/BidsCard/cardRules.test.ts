@@ -2,7 +2,8 @@ import { formatPhoneNumber } from './formatPhoneNumber';
 import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
 import { buildDialogAnswer, groupActionsByType, isDeadlineEnabled, parseDeadline } from './dialog';
 import { resolveServerPath } from './serverPath';
-import { fileAddress, fileExtension, isPreviewImage, viewType } from './documents';
+import { fileAddress, fileExtension, viewType } from '../../queries/documents';
+import { isPreviewImage } from './documents/preview';
 
 const MAIN = 'https://desk.example.ru/api';
 

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { cookies } from '../../platform/cookies';
+import { cookies } from '../../app/cookies';
 import { useSendTicketComment } from '../../queries/chat';
 import { lastCommentEntry, useGetComments } from '../../queries/comments';
 import { images } from '../../ui/images';

@@ -1,7 +1,4 @@
-// Only these two types are drawn in place; the comparison is exact, case included.
-export function isPreviewImage(contentType: string | null | undefined): boolean {
-  return contentType === 'image/png' || contentType === 'image/jpeg';
-}
+// How a document's download is addressed, named and handed to the viewer.
 
 /** The type the view intent gets: the document's own, or PDF when it has none. */
 export function viewType(contentType: string | null | undefined): string {

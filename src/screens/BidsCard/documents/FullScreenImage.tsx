@@ -1,9 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Image as Picture, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { images } from '../../../ui/images';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
 
 type Props = { visible: boolean; source: ImageSource | null; onClose: () => void };
 

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { renderWithProviders, settle } from '../../../../tests/app/support/render';
+import { session } from '../../../app/session';
+import { fileFetcher } from '../../../platform/fileFetcher';
+import { showToast } from '../../../ui/toast';
+import { FileBlock } from './FileBlock';
+
+jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+
+const fetchFile = fileFetcher.download as jest.Mock;
+let http: RecordingHttp;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  session.keep('tok-docs');
+  http = recordingHttp(() => ({ json: {} }));
+  fetchFile.mockResolvedValue({ uri: 'file:///cache/document.pdf' });
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Every address the documents asked for: reads through the HTTP client, and downloads. */
+const addressesAsked = () => [
+  ...http.requests.map((r) => r.path),
+  ...fetchFile.mock.calls.map(([url]) => String(url)),
+];
+
+// A server may list a document without its id; "null" must never become a file id.
+describe('a document listed with the id null', () => {
+  it('as an image: nothing is read and the preview stays grey', async () => {
+    renderWithProviders(
+      <FileBlock title="Фото" idImg={null} typeFile="image/png" token="tok-docs" />,
+    );
+    await settle();
+    expect(addressesAsked()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('as a download row: a tap fetches nothing and shows the failure', async () => {
+    renderWithProviders(
+      <FileBlock title="Акт" idImg={null} typeFile="application/pdf" token="tok-docs" />,
+    );
+    fireEvent.press(screen.getByTestId('downloadFile'));
+    await settle();
+    expect(addressesAsked()).toEqual([]);
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Ошибка открытия файла', '#d43535');
+  });
+});
