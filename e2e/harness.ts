@@ -25,7 +25,11 @@ function portIsFree(port: number, host: string): Promise<boolean> {
 }
 
 export async function findFreePort(from: number, to: number, host = '127.0.0.1'): Promise<number> {
-  for (let port = from; port <= to; port++) {
+  // Start at a random place in the range, so that runs side by side rarely pick one port.
+  const size = to - from + 1;
+  const offset = Math.floor(Math.random() * size);
+  for (let i = 0; i < size; i++) {
+    const port = from + ((offset + i) % size);
     if (await portIsFree(port, host)) return port;
   }
   throw new Error(`no free port in ${from}-${to}`);
@@ -131,21 +135,26 @@ export async function startServerProcess(
     child.stderr?.pipe(process.stderr);
   }
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`fake server exited with ${child.exitCode}`);
-    try {
-      const res = await fetch(`${url}/__control/log`);
-      if (res.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
+  // Ready when this child says it is listening: a server of another checkout that holds the
+  // port would answer a probe just as well, and the tests would then run against its build.
+  await new Promise<void>((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => {
       child.kill('SIGTERM');
-      throw new Error('fake server did not start within 20 s');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
+      reject(new Error('fake server did not start within 20 s'));
+    }, 20_000);
+    child.stdout?.on('data', (d: Buffer) => {
+      said += d.toString();
+      if (said.includes('fake server listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`fake server exited with ${code}`));
+    });
+  });
   return {
     url,
     child,
