@@ -6,7 +6,7 @@ import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
 import { fileAddress, fileExtension, viewType } from '../screens/BidsCard/documents';
 import { cardTexts } from '../ui/texts';
-import { showToast } from '../ui/toast';
+import { useToast, type ShowToast } from '../ui/toast';
 
 const DOWNLOAD_ERROR_COLOR = '#d43535';
 
@@ -14,6 +14,7 @@ const DOWNLOAD_ERROR_COLOR = '#d43535';
 export async function downloadFile(
   idFile: string | number | null | undefined,
   mimeType: string | null | undefined,
+  showToast: ShowToast,
 ): Promise<void> {
   const extension = fileExtension(mimeType, mimeDatabase.extensionFor);
   showToast('success', cardTexts.downloading);
@@ -33,5 +34,9 @@ export async function downloadFile(
 }
 
 export function useDownload() {
-  return { downloadFile };
+  const showToast = useToast();
+  return {
+    downloadFile: (idFile: string | number | null | undefined, mimeType: string | null | undefined) =>
+      downloadFile(idFile, mimeType, showToast),
+  };
 }

@@ -6,8 +6,7 @@ import { logError } from '../../app/logger';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
-import { queueFormToast } from './FormPanel';
+import { useToast } from '../../ui/toast';
 import { startRefreshTimers } from './refreshTimers';
 import { formOf, sendAction } from './workflowRequests';
 
@@ -30,6 +29,7 @@ export function ActionBlock({
   refetch,
   setLoadingRefetch,
 }: Props) {
+  const showToast = useToast();
   const [busy, setBusy] = useState(false);
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);
@@ -42,15 +42,10 @@ export function ActionBlock({
     try {
       const reply = await sendAction(action);
       onClose();
+      showToast('success', cardTexts.actionDone);
       const form = formOf(action.type, reply);
-      if (form === null) {
-        showToast('success', cardTexts.actionDone);
-      } else {
-        // Shown once the form is up, so that the form does not cover it.
-        queueFormToast(cardTexts.actionDone);
-        if ('rate' in form) openModalRate(form.rate);
-        else openModalDialog(form.dialog);
-      }
+      if (form !== null && 'rate' in form) openModalRate(form.rate);
+      else if (form !== null) openModalDialog(form.dialog);
     } catch (error) {
       logError('Ошибка', error);
       showToast('error', cardTexts.actionError);

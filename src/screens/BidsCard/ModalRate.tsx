@@ -5,7 +5,8 @@ import type { RateForm, StatusAction } from '../../api/records';
 import { logError } from '../../app/logger';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
-import { FormPanel, formStyles, queueClosingFormToast } from './FormPanel';
+import { useToast } from '../../ui/toast';
+import { FormPanel, formStyles } from './FormPanel';
 import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
 import { postAnswer } from './workflowRequests';
 
@@ -17,6 +18,7 @@ type Props = { activeModal: RateForm | null; onClose: () => void };
 export function ModalRate({ activeModal, onClose }: Props) {
   // Outlives closing and success: a later rate form of this card starts with it.
   const [rating, setRating] = useState('');
+  const showToast = useToast();
   const maxValue = activeModal?.max_value;
 
   const handleRateChange = (text: string) => setRating(parseRate(text, maxValue));
@@ -24,8 +26,8 @@ export function ModalRate({ activeModal, onClose }: Props) {
   const handleClickAction = async (action: StatusAction) => {
     try {
       await postAnswer(action.action_url_to, buildRateAnswer(rating));
-      queueClosingFormToast(cardTexts.rateDone);
       onClose();
+      showToast('success', cardTexts.rateDone);
     } catch (error) {
       logError('Ошибка', error);
     }

@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import type { DialogForm } from '../../api/records';
 import { logError } from '../../app/logger';
 import { cardTexts } from '../../ui/texts';
-import { showToast } from '../../ui/toast';
+import { useToast } from '../../ui/toast';
 import { Actions } from './Actions';
 import { Comment } from './Comment';
 import { Deadline } from './Deadline';
 import { buildDialogAnswer, groupActionsByType } from './dialog';
-import { FormPanel, queueClosingFormToast } from './FormPanel';
+import { FormPanel } from './FormPanel';
 import { startRefreshTimers } from './refreshTimers';
 import { Seasonality } from './Seasonality';
 import { postAnswer } from './workflowRequests';
@@ -27,6 +27,7 @@ export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }
   const [comment, setComment] = useState('');
   const [date, setDate] = useState('');
   const [deadline, setDeadline] = useState('');
+  const showToast = useToast();
   const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
   const actions = activeModal?.actions ?? [];
   const commentEnabled = activeModal?.comment?.is_enable === true;
@@ -35,8 +36,8 @@ export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }
     setLoadingRefetch(true);
     try {
       await postAnswer(path, buildDialogAnswer({ date, deadline, comment }));
-      queueClosingFormToast(cardTexts.actionDone);
       onClose();
+      showToast('success', cardTexts.actionDone);
     } catch (error) {
       logError('Ошибка', error);
       showToast('error', cardTexts.actionError);

@@ -41,6 +41,7 @@ describe('parseRate', () => {
     ${'lone point'}                       | ${'.'}   | ${5}         | ${''}
     ${'letters only'}                     | ${'ab'}  | ${5}         | ${''}
     ${'no maximum keeps the number'}      | ${'42'}  | ${undefined} | ${'42'}
+    ${'null maximum keeps the number'}    | ${'5'}   | ${null}      | ${'5'}
   `('$name', ({ text, max, rating }) => {
     expect(parseRate(text, max)).toBe(rating);
   });
