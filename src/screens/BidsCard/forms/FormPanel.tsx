@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
-import { ToastLayer } from '../../ui/toast';
-import { IconButton } from '../../ui/IconButton';
+import { cardTexts } from '../../../ui/texts';
+import { colors, fonts } from '../../../ui/theme';
+import { ToastLayer } from '../../../ui/toast';
+import { IconButton } from '../../../ui/IconButton';
 
 type Props = {
   visible: boolean;

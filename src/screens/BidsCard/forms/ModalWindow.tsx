@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DialogForm } from '../../api/records';
-import { logError } from '../../app/logger';
-import { cardTexts } from '../../ui/texts';
-import { useToast } from '../../ui/toast';
+import type { DialogForm } from '../../../api/records';
+import { useDialogAnswer } from '../../../queries/workflow';
+import { cardTexts } from '../../../ui/texts';
+import { useToast } from '../../../ui/toast';
 import { Actions } from './Actions';
 import { Comment } from './Comment';
 import { Deadline } from './Deadline';
-import { buildDialogAnswer, groupActionsByType } from './dialog';
+import { groupActionsByType } from './dialog';
 import { FormPanel } from './FormPanel';
-import { startRefreshTimers } from './refreshTimers';
 import { Seasonality } from './Seasonality';
-import { postAnswer } from './workflowRequests';
 
 type Props = {
   activeModal: DialogForm | null;
@@ -28,21 +26,18 @@ export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }
   const [date, setDate] = useState('');
   const [deadline, setDeadline] = useState('');
   const showToast = useToast();
+  const dialogAnswer = useDialogAnswer({ refetch, setLoadingRefetch });
   const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
   const actions = activeModal?.actions ?? [];
   const commentEnabled = activeModal?.comment?.is_enable === true;
 
   const handleClickAction = async (path: string | null | undefined) => {
-    setLoadingRefetch(true);
     try {
-      await postAnswer(path, buildDialogAnswer({ date, deadline, comment }));
+      await dialogAnswer.mutateAsync({ path, texts: { date, deadline, comment } });
       onClose();
       showToast('success', cardTexts.actionDone);
-    } catch (error) {
-      logError('Ошибка', error);
+    } catch {
       showToast('error', cardTexts.actionError);
-    } finally {
-      startRefreshTimers(refetch, setLoadingRefetch);
     }
   };
 

@@ -1,15 +1,13 @@
-// What the card's workflow buttons send and what their replies open, seen at the HTTP boundary.
+// What each workflow action sends and what its reply opens, seen at the HTTP boundary.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogForm, RateForm, StatusAction } from '../../api/records';
-import { flush, renderWithProviders } from '../../../tests/app/support/render';
-import { recordingHttp, type RecordingHttp } from '../../../tests/app/support/http';
+import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
+import { flush, renderWithProviders } from '../../../../tests/app/support/render';
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { ChooseActions } from './ChooseActions';
-import { ModalRate } from './ModalRate';
-import { ModalWindow } from './ModalWindow';
 
-jest.mock('../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
-jest.mock('../../ui/Sheet', () => jest.requireActual('../../../tests/app/support/sheet'));
+jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
 
 const rateForm: RateForm = {
   name_view: 'Оценка работ',
@@ -87,45 +85,5 @@ describe('a workflow action', () => {
     expect(handlers.openModalRate.mock.calls).toEqual(opens === 'rate' ? [[rateForm]] : []);
     expect(handlers.openModalDialog.mock.calls).toEqual(opens === 'dialog' ? [[dialogForm]] : []);
     expect(screen.getByText('Действие выполнено')).toBeOnTheScreen();
-  });
-});
-
-describe('a form answer', () => {
-  it.each`
-    name                | form                                                                                             | button           | path                         | body
-    ${'rate answer'}    | ${<ModalRate activeModal={rateForm} onClose={() => {}} />}                                       | ${'Поставить'}   | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
-    ${'dialog answer'}  | ${<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
-  `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
-    renderWithProviders(form);
-    if (screen.queryByTestId('rate-input')) fireEvent.changeText(screen.getByTestId('rate-input'), '4');
-    fireEvent.press(screen.getByText(button));
-    await flush();
-
-    expect(http.requests).toHaveLength(1);
-    const [sent] = http.requests;
-    expect(sent).toMatchObject({ method: 'POST', path, query: '' });
-    expect(sent!.headers.authorization).toBe('Bearer tok-flow');
-    expect(JSON.parse(sent!.body ?? '')).toEqual(body);
-  });
-});
-
-describe('a rate form without a maximum', () => {
-  it.each`
-    name                  | maxValue
-    ${'a null maximum'}   | ${null}
-    ${'no maximum'}       | ${undefined}
-  `('with $name keeps the typed number and bounds it only below', async ({ maxValue }) => {
-    renderWithProviders(
-      <ModalRate activeModal={{ ...rateForm, max_value: maxValue }} onClose={() => {}} />,
-    );
-    const input = screen.getByTestId('rate-input');
-    expect(input.props.placeholder).toBe('Введите число от 0 до ');
-    fireEvent.changeText(input, '-2');
-    expect(screen.getByTestId('rate-input').props.value).toBe('0');
-    fireEvent.changeText(screen.getByTestId('rate-input'), '5');
-    expect(screen.getByTestId('rate-input').props.value).toBe('5');
-    fireEvent.press(screen.getByText('Поставить'));
-    await flush();
-    expect(http.requests.map((r) => r.body)).toEqual(['{"rate":{"name":"Оценка","value":"5"}}']);
   });
 });

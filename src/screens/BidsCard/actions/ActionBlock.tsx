@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DialogForm, RateForm, StatusAction } from '../../api/records';
-import { logError } from '../../app/logger';
-import { Spinner } from '../../ui/Spinner';
-import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
-import { useToast } from '../../ui/toast';
-import { startRefreshTimers } from './refreshTimers';
-import { formOf, sendAction } from './workflowRequests';
+import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
+import { useWorkflowAction } from '../../../queries/workflow';
+import { Spinner } from '../../../ui/Spinner';
+import { cardTexts } from '../../../ui/texts';
+import { colors, fonts } from '../../../ui/theme';
+import { useToast } from '../../../ui/toast';
 
 export type ActionHandlers = {
   onClose: () => void;
@@ -30,29 +28,24 @@ export function ActionBlock({
   setLoadingRefetch,
 }: Props) {
   const showToast = useToast();
-  const [busy, setBusy] = useState(false);
+  const workflowAction = useWorkflowAction({ refetch, setLoadingRefetch });
+  const busy = workflowAction.isPending;
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);
 
   const handleClickAction = async () => {
     if (running.current) return;
     running.current = true;
-    setLoadingRefetch(true);
-    setBusy(true);
     try {
-      const reply = await sendAction(action);
+      const form = await workflowAction.mutateAsync(action);
       onClose();
       showToast('success', cardTexts.actionDone);
-      const form = formOf(action.type, reply);
       if (form !== null && 'rate' in form) openModalRate(form.rate);
       else if (form !== null) openModalDialog(form.dialog);
-    } catch (error) {
-      logError('Ошибка', error);
+    } catch {
       showToast('error', cardTexts.actionError);
     } finally {
       running.current = false;
-      setBusy(false);
-      startRefreshTimers(refetch, setLoadingRefetch);
     }
   };
 
