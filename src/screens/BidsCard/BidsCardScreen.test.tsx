@@ -126,7 +126,11 @@ function Chat() {
 
 function renderCard() {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false },
+      // A finished mutation's clean-up timer would otherwise outlive the test's fake timers.
+      mutations: { gcTime: Infinity },
+    },
   });
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
