@@ -69,6 +69,24 @@ async function expectOnTop(toast: Locator) {
   await expect.poll(hitsToast, { timeout: 1200, intervals: [50] }).toBe(true);
 }
 
+/** How many of the toasts with this text are drawn on top, as expectOnTop decides it. */
+function toastsOnTop(page: Page, text: string): Promise<number> {
+  return page.getByText(text, { exact: true }).evaluateAll((elements) => {
+    const onTop = (el: Element) => {
+      const chain: [HTMLElement, string][] = [];
+      for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
+        chain.push([n, n.style.pointerEvents]);
+        n.style.pointerEvents = 'auto';
+      }
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      for (const [n, value] of chain) n.style.pointerEvents = value;
+      return hit !== null && el.contains(hit);
+    };
+    return elements.filter(onTop).length;
+  });
+}
+
 async function exactText(locator: Locator): Promise<string> {
   return locator.evaluate((el) => el.textContent ?? '');
 }
@@ -203,6 +221,55 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
 });
 
+test('a success whose reply lands while another card is open toasts then, on top, and never later', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 2500 });
+  await openCard(page);
+  await chooseAction(page, 'Оценить работу');
+  await page.getByTestId('actions-sheet').getByTestId('close').click();
+  await expect(page.getByText('Выбор действия')).toBeHidden();
+  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await openCard(page, 1021);
+  const done = page.getByText('Действие выполнено');
+  await expectOnTop(done);
+  await expect(page.getByRole('heading', { name: 'Заявка №1021' })).toBeVisible();
+  await expect(page.getByTestId('rate-form')).toBeHidden();
+  await expect(done).toHaveCount(0, { timeout: 2500 });
+
+  // Neither another card nor a form opened on it brings it back.
+  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await openCard(page, 1020);
+  await page.waitForTimeout(1000);
+  await expect(done).toHaveCount(0);
+  await server.reply({ method: 'GET', path: '/v1/tickets/1020/forms/rate', status: 500, json: {} });
+  await chooseAction(page, 'Оценить работу');
+  await expectOnTop(page.getByText('Ошибка выполнения действия'));
+  await expect(done).toHaveCount(0);
+});
+
+test('two successes in one sheet show two toasts, both above the form that one of them opened', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  await server.reply({ method: 'GET', path: `${ticketPath}/marks/seasonality`, delayMs: 800 });
+  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 1200 });
+  await openCard(page);
+  await chooseAction(page, 'Отметить сезонность');
+  await page.getByRole('button', { name: 'Оценить работу', exact: true }).click();
+  await expect(page.getByTestId('rate-form')).toBeVisible();
+  await expect
+    .poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 1500, intervals: [50] })
+    .toBe(2);
+  await shot(page, info, 'two-toasts-over-form');
+  // Each lives its own 1500 ms.
+  await expect.poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 2500 }).toBe(0);
+  await expect(page.getByTestId('rate-form')).toBeVisible();
+});
+
 test('the rate form clamps the rating and posts it as text', async ({ page, server }, info) => {
   await signIn(page);
   await openCard(page);
@@ -269,7 +336,8 @@ test('the dialog form masks its dates and posts all four keys; a later dialog ke
   await expect(extend).toBeEnabled();
   await shot(page, info, 'dialog-form');
   await extend.click();
-  await expect(page.getByText('Действие выполнено')).toBeVisible();
+  // The form's own success toast may still show beside the answer's.
+  await expect(page.getByText('Действие выполнено').last()).toBeVisible();
   await expect(form).toBeHidden();
 
   const [first] = await answers(server);

@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { SignInScreen } from '../screens/SignIn/SignInScreen';
 import { colors } from '../ui/theme';
-import { ToastHost } from '../ui/toast';
+import { ToastLayer, ToastProvider } from '../ui/toast';
 import { useAppFonts } from './fonts';
 import { ModalContextProvider, useModalContext } from './ModalContext';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -51,15 +51,17 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <ModalContextProvider>
-            <BottomSheetModalProvider>
-              <Root />
-            </BottomSheetModalProvider>
-          </ModalContextProvider>
-        </QueryClientProvider>
-        {/* Last, so toasts cover open sheets. */}
-        <ToastHost />
+        <ToastProvider>
+          <QueryClientProvider client={queryClient}>
+            <ModalContextProvider>
+              <BottomSheetModalProvider>
+                <Root />
+              </BottomSheetModalProvider>
+            </ModalContextProvider>
+          </QueryClientProvider>
+          {/* Last, so toasts cover open sheets. */}
+          <ToastLayer />
+        </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

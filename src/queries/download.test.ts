@@ -3,17 +3,15 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { viewIntent } from '../platform/viewIntent';
-import { showToast } from '../ui/toast';
 import { downloadFile } from './download';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'tok-files' } }));
 jest.mock('../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
-jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 const openFile = viewIntent.open as jest.Mock;
-const toast = showToast as jest.Mock;
+const toast = jest.fn();
 const saved = { uri: 'file:///cache/document.bin', contentUri: 'content://files/document.bin' };
 
 describe('downloadFile', () => {
@@ -31,7 +29,7 @@ describe('downloadFile', () => {
     ${'a type the base lacks'} | ${'application/x-tavrel-report'}                                       | ${'.unknown'} | ${'application/x-tavrel-report'}
     ${'no type'}               | ${undefined}                                                           | ${'.unknown'} | ${'application/pdf'}
   `('saves $name with its extension and opens it', async ({ type, extension, opened }) => {
-    await downloadFile(601, type);
+    await downloadFile(601, type, toast);
     expect(toast.mock.calls).toEqual([['success', 'Загрузка файла...']]);
     expect(fetchFile).toHaveBeenCalledWith(
       URLS.MAIN_URL + '/v1/s3/601',
@@ -49,7 +47,7 @@ describe('downloadFile', () => {
   `('toasts the failure in red when $name', async ({ id, fetchFails, openFails }) => {
     if (fetchFails) fetchFile.mockRejectedValue(new Error('Request failed with status code 404'));
     if (openFails) openFile.mockRejectedValue(new Error('No Activity found'));
-    await downloadFile(id, 'application/pdf');
+    await downloadFile(id, 'application/pdf', toast);
     expect(toast.mock.calls).toEqual([
       ['success', 'Загрузка файла...'],
       ['error', 'Ошибка открытия файла', '#d43535'],
@@ -111,8 +109,8 @@ describe('downloadFile on Android, where one viewer may be pending', () => {
 
   it('opens every tapped file in turn, with no error while the first viewer is open', async () => {
     fetchFile.mockResolvedValueOnce(file('a.pdf')).mockResolvedValueOnce(file('b.txt'));
-    const first = downloadFile(601, 'application/pdf');
-    const second = downloadFile(605, 'text/plain');
+    const first = downloadFile(601, 'application/pdf', toast);
+    const second = downloadFile(605, 'text/plain', toast);
     await settle();
     expect(launcher.started).toEqual([{ data: 'content://c/a.pdf', type: 'application/pdf' }]);
     launcher.closeViewer();
@@ -131,8 +129,8 @@ describe('downloadFile on Android, where one viewer may be pending', () => {
 
   it('fails only the file no app takes; the next tap still opens its own', async () => {
     fetchFile.mockResolvedValueOnce(file('a.bin')).mockResolvedValueOnce(file('b.pdf'));
-    const refused = downloadFile(606, 'application/x-nobody-opens');
-    const next = downloadFile(601, 'application/pdf');
+    const refused = downloadFile(606, 'application/x-nobody-opens', toast);
+    const next = downloadFile(601, 'application/pdf', toast);
     await refused;
     await settle();
     expect(launcher.started).toEqual([{ data: 'content://c/b.pdf', type: 'application/pdf' }]);

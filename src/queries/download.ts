@@ -6,13 +6,14 @@ import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
 import { cardTexts } from '../ui/texts';
 import { colors } from '../ui/theme';
-import { showToast } from '../ui/toast';
+import { useToast, type ShowToast } from '../ui/toast';
 import { fileAddress, fileExtension, viewType } from './documents';
 
 /** Saves a document into the cache and offers it to the apps that open its type. */
 export async function downloadFile(
   idFile: string | number | null | undefined,
   mimeType: string | null | undefined,
+  showToast: ShowToast,
 ): Promise<void> {
   const extension = fileExtension(mimeType, mimeDatabase.extensionFor);
   showToast('success', cardTexts.downloading);
@@ -32,5 +33,9 @@ export async function downloadFile(
 }
 
 export function useDownload() {
-  return { downloadFile };
+  const showToast = useToast();
+  return {
+    downloadFile: (idFile: string | number | null | undefined, mimeType: string | null | undefined) =>
+      downloadFile(idFile, mimeType, showToast),
+  };
 }

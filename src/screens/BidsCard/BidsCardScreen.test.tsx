@@ -4,14 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalContextProvider } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { URLS } from '../../app/settings';
-import * as toast from '../../ui/toast';
-import { ToastHost } from '../../ui/toast';
+import {
+  ToastContext,
+  ToastLayer,
+  ToastProvider,
+  useToast,
+  type ShowToast,
+} from '../../ui/toast';
 import { BidsCardScreen } from './BidsCardScreen';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'tok-card' } }));
@@ -53,6 +59,20 @@ let failStatusChange = false;
 let holdStatusChange: Promise<void> | undefined;
 let holdRate: Promise<void> | undefined;
 let holdRateAnswer: Promise<void> | undefined;
+let shown: jest.Mock;
+
+/** Records every toast the card shows, and shows it. */
+function RecordedToasts({ children }: { children: ReactNode }) {
+  const show = useToast();
+  const record = useCallback<ShowToast>(
+    (...args) => {
+      shown(...args);
+      show(...args);
+    },
+    [show],
+  );
+  return <ToastContext.Provider value={record}>{children}</ToastContext.Provider>;
+}
 
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const url = config.url ?? '';
@@ -106,22 +126,30 @@ function Chat() {
 
 function renderCard() {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false },
+      // A finished mutation's clean-up timer would otherwise outlive the test's fake timers.
+      mutations: { gcTime: Infinity },
+    },
   });
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryClientProvider client={client}>
-        <ModalContextProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="Feed">
-              <Stack.Screen name="Feed" component={Feed} />
-              <Stack.Screen name="FullBid" component={BidsCardScreen} />
-              <Stack.Screen name="Chat" component={Chat} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalContextProvider>
-      </QueryClientProvider>
-      <ToastHost />
+      <ToastProvider>
+        <RecordedToasts>
+          <QueryClientProvider client={client}>
+            <ModalContextProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator initialRouteName="Feed">
+                  <Stack.Screen name="Feed" component={Feed} />
+                  <Stack.Screen name="FullBid" component={BidsCardScreen} />
+                  <Stack.Screen name="Chat" component={Chat} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ModalContextProvider>
+          </QueryClientProvider>
+        </RecordedToasts>
+        <ToastLayer />
+      </ToastProvider>
     </GestureHandlerRootView>,
   );
   fireEvent.press(screen.getByText('open'));
@@ -147,6 +175,7 @@ describe('ticket card workflow timing', () => {
     holdStatusChange = undefined;
     holdRate = undefined;
     holdRateAnswer = undefined;
+    shown = jest.fn();
     axios.defaults.adapter = adapter;
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -224,7 +253,6 @@ describe('ticket card workflow timing', () => {
   });
 
   it('toasts an action that opens a form at once when the card closed meanwhile, and only then', async () => {
-    const shown = jest.spyOn(toast, 'showToast');
     let release!: () => void;
     holdRate = new Promise((resolve) => (release = resolve));
     renderCard();
@@ -241,7 +269,6 @@ describe('ticket card workflow timing', () => {
   });
 
   it('toasts a rate answer at once when its form was closed while it ran', async () => {
-    const shown = jest.spyOn(toast, 'showToast');
     let release!: () => void;
     holdRateAnswer = new Promise((resolve) => (release = resolve));
     renderCard();

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SessionUser } from '../../../src/api/records';
 import { ModalContextProvider, useModalContext, type ModalContextValue } from '../../../src/app/ModalContext';
+import { ToastLayer, ToastProvider } from '../../../src/ui/toast';
 import { createQueryClient } from './queryClient';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -41,12 +42,15 @@ export function Providers({
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <QueryClientProvider client={client}>
-          <ModalContextProvider>
-            <Probe signedIn={signedIn} user={user} />
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </ModalContextProvider>
-        </QueryClientProvider>
+        <ToastProvider>
+          <QueryClientProvider client={client}>
+            <ModalContextProvider>
+              <Probe signedIn={signedIn} user={user} />
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </ModalContextProvider>
+          </QueryClientProvider>
+          <ToastLayer />
+        </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,16 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { renderWithProviders, settle } from '../../../../tests/app/support/render';
 import { session } from '../../../app/session';
 import { fileFetcher } from '../../../platform/fileFetcher';
-import { showToast } from '../../../ui/toast';
 import { FileBlock } from './FileBlock';
 
 jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 let http: RecordingHttp;
@@ -53,6 +52,9 @@ describe('a document listed with the id null', () => {
     fireEvent.press(screen.getByTestId('downloadFile'));
     await settle();
     expect(addressesAsked()).toEqual([]);
-    expect(showToast).toHaveBeenLastCalledWith('error', 'Ошибка открытия файла', '#d43535');
+    const toasts = screen.getAllByTestId('toast');
+    const last = toasts[toasts.length - 1]!;
+    expect(within(last).getByText('Ошибка открытия файла')).toBeTruthy();
+    expect(StyleSheet.flatten(last.props.style).backgroundColor).toBe('#d43535');
   });
 });

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
 import { isDeadlineEnabled } from './dialog';
 import { formStyles } from './FormPanel';
 

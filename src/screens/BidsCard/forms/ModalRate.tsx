@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import type { RateForm, StatusAction } from '../../api/records';
-import { logError } from '../../app/logger';
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
-import { FormPanel, formStyles, queueClosingFormToast } from './FormPanel';
-import { buildRateAnswer, isRateButtonDisabled, parseRate } from './rate';
-import { postAnswer } from './workflowRequests';
+import type { RateForm, StatusAction } from '../../../api/records';
+import { useRateAnswer } from '../../../queries/workflow';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
+import { useToast } from '../../../ui/toast';
+import { FormPanel, formStyles } from './FormPanel';
+import { isRateButtonDisabled, parseRate } from './rate';
 
 type Props = { activeModal: RateForm | null; onClose: () => void };
 
@@ -15,17 +15,19 @@ type Props = { activeModal: RateForm | null; onClose: () => void };
 export function ModalRate({ activeModal, onClose }: Props) {
   // Outlives closing and success: a later rate form of this card starts with it.
   const [rating, setRating] = useState('');
+  const showToast = useToast();
+  const rateAnswer = useRateAnswer();
   const maxValue = activeModal?.max_value;
 
   const handleRateChange = (text: string) => setRating(parseRate(text, maxValue));
 
   const handleClickAction = async (action: StatusAction) => {
     try {
-      await postAnswer(action.action_url_to, buildRateAnswer(rating));
-      queueClosingFormToast(cardTexts.rateDone);
+      await rateAnswer.mutateAsync({ path: action.action_url_to, rating });
       onClose();
-    } catch (error) {
-      logError('Ошибка', error);
+      showToast('success', cardTexts.rateDone);
+    } catch {
+      // Only logged: the form stays open with its rating.
     }
   };
 

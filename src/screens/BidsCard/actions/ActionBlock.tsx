@@ -1,16 +1,13 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DialogForm, RateForm, StatusAction } from '../../api/records';
-import { logError } from '../../app/logger';
-import { Spinner } from '../../ui/Spinner';
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
-import { textPresets } from '../../ui/typography';
-import { queueFormToast } from './FormPanel';
-import { startRefreshTimers } from './refreshTimers';
-import { formOf, sendAction } from './workflowRequests';
+import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
+import { useWorkflowAction } from '../../../queries/workflow';
+import { Spinner } from '../../../ui/Spinner';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
+import { useToast } from '../../../ui/toast';
+import { textPresets } from '../../../ui/typography';
 
 export type ActionHandlers = {
   onClose: () => void;
@@ -31,34 +28,25 @@ export function ActionBlock({
   refetch,
   setLoadingRefetch,
 }: Props) {
-  const [busy, setBusy] = useState(false);
+  const showToast = useToast();
+  const workflowAction = useWorkflowAction({ refetch, setLoadingRefetch });
+  const busy = workflowAction.isPending;
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);
 
   const handleClickAction = async () => {
     if (running.current) return;
     running.current = true;
-    setLoadingRefetch(true);
-    setBusy(true);
     try {
-      const reply = await sendAction(action);
+      const form = await workflowAction.mutateAsync(action);
       onClose();
-      const form = formOf(action.type, reply);
-      if (form === null) {
-        showToast('success', cardTexts.actionDone);
-      } else {
-        // Shown once the form is up, so that the form does not cover it.
-        queueFormToast(cardTexts.actionDone);
-        if ('rate' in form) openModalRate(form.rate);
-        else openModalDialog(form.dialog);
-      }
-    } catch (error) {
-      logError('Ошибка', error);
+      showToast('success', cardTexts.actionDone);
+      if (form !== null && 'rate' in form) openModalRate(form.rate);
+      else if (form !== null) openModalDialog(form.dialog);
+    } catch {
       showToast('error', cardTexts.actionError);
     } finally {
       running.current = false;
-      setBusy(false);
-      startRefreshTimers(refetch, setLoadingRefetch);
     }
   };
 

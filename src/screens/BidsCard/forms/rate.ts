@@ -20,12 +20,6 @@ export function parseRate(text: string, maxValue: number | null | undefined): st
   return String(value);
 }
 
-export type RateAnswer = { rate: { name: 'Оценка'; value: string } };
-
-export function buildRateAnswer(rating: string): RateAnswer {
-  return { rate: { name: 'Оценка', value: rating } };
-}
-
 /** A "rate" button needs a rating; every other follow-up works with an empty one. */
 export function isRateButtonDisabled(rating: string, actionType: string | null | undefined) {
   return rating === '' && actionType === 'rate';

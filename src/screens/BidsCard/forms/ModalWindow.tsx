@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DialogForm } from '../../api/records';
-import { logError } from '../../app/logger';
-import { cardTexts } from '../../ui/texts';
-import { showToast } from '../../ui/toast';
+import type { DialogForm } from '../../../api/records';
+import { useDialogAnswer } from '../../../queries/workflow';
+import { cardTexts } from '../../../ui/texts';
+import { useToast } from '../../../ui/toast';
 import { Actions } from './Actions';
 import { Comment } from './Comment';
 import { Deadline } from './Deadline';
-import { buildDialogAnswer, groupActionsByType } from './dialog';
-import { FormPanel, queueClosingFormToast } from './FormPanel';
-import { startRefreshTimers } from './refreshTimers';
+import { groupActionsByType } from './dialog';
+import { FormPanel } from './FormPanel';
 import { Seasonality } from './Seasonality';
-import { postAnswer } from './workflowRequests';
 
 type Props = {
   activeModal: DialogForm | null;
@@ -27,21 +25,19 @@ export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }
   const [comment, setComment] = useState('');
   const [date, setDate] = useState('');
   const [deadline, setDeadline] = useState('');
+  const showToast = useToast();
+  const dialogAnswer = useDialogAnswer({ refetch, setLoadingRefetch });
   const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
   const actions = activeModal?.actions ?? [];
   const commentEnabled = activeModal?.comment?.is_enable === true;
 
   const handleClickAction = async (path: string | null | undefined) => {
-    setLoadingRefetch(true);
     try {
-      await postAnswer(path, buildDialogAnswer({ date, deadline, comment }));
-      queueClosingFormToast(cardTexts.actionDone);
+      await dialogAnswer.mutateAsync({ path, texts: { date, deadline, comment } });
       onClose();
-    } catch (error) {
-      logError('Ошибка', error);
+      showToast('success', cardTexts.actionDone);
+    } catch {
       showToast('error', cardTexts.actionError);
-    } finally {
-      startRefreshTimers(refetch, setLoadingRefetch);
     }
   };
 

@@ -1,26 +1,13 @@
+// The bodies the rate and dialog forms post, as the server reads them.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { StatusAction } from '../../api/records';
-
 dayjs.extend(customParseFormat);
 
-export type DialogPathMap = { change_status: string; deadline: string; seasonality: string };
+export type RateAnswer = { rate: { name: 'Оценка'; value: string } };
 
-export const emptyDialogPaths: DialogPathMap = { change_status: '', deadline: '', seasonality: '' };
-
-/** The paths the dialog's parts post to, by action type; paths of one type are joined. */
-export function groupActionsByType(
-  actions: readonly StatusAction[] | null | undefined,
-): DialogPathMap {
-  const paths = { ...emptyDialogPaths };
-  for (const action of actions ?? []) {
-    const type = action.type;
-    if (type === 'change_status' || type === 'deadline' || type === 'seasonality') {
-      paths[type] += action.action_url_to ?? '';
-    }
-  }
-  return paths;
+export function buildRateAnswer(rating: string): RateAnswer {
+  return { rate: { name: 'Оценка', value: rating } };
 }
 
 /** A complete, existing DD/MM/YYYY date as YYYY-MM-DD, otherwise null. */
@@ -52,9 +39,4 @@ export function buildDialogAnswer({ date, deadline, comment }: DialogTexts): Dia
       comment: comment === '' ? null : comment,
     },
   };
-}
-
-/** The deadline button needs a real date and, where the comment part shows, a comment. */
-export function isDeadlineEnabled(deadline: string, commentEnabled: boolean, comment: string) {
-  return parseDeadline(deadline) !== null && (!commentEnabled || comment !== '');
 }

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
 import { formStyles } from './FormPanel';
 
 // YYYY/MM/DD: digits only, the mask adds the slashes.

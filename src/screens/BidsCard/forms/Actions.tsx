@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { StatusAction } from '../../api/records';
+import type { StatusAction } from '../../../api/records';
 import { formStyles } from './FormPanel';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
 import { formStyles } from './FormPanel';
 
 type Props = { comment: string; setComment: (comment: string) => void };

@@ -1,32 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
-import { showToast, ToastHost } from '../../ui/toast';
-import { fontSizes, textPresets } from '../../ui/typography';
-import { IconButton } from '../../ui/IconButton';
-
-// A form's panel is a modal window with a toast host of its own while it shows. A success
-// toast queued around opening or closing a form is shown once that change is on screen,
-// so it lands on the host that is on top (the form's, or the app's once the form is gone).
-// When no such change can come (the card has closed, the form is already gone) it shows at
-// once, rather than waiting for some later form.
-let queuedToast: string | null = null;
-let mountedPanels = 0;
-let visiblePanels = 0;
-
-/** A success toast for a form about to open. */
-export function queueFormToast(text: string): void {
-  if (mountedPanels === 0) showToast('success', text);
-  else queuedToast = text;
-}
-
-/** A success toast for a form about to close. */
-export function queueClosingFormToast(text: string): void {
-  if (visiblePanels === 0) showToast('success', text);
-  else queuedToast = text;
-}
+import { cardTexts } from '../../../ui/texts';
+import { colors, fonts } from '../../../ui/theme';
+import { ToastLayer } from '../../../ui/toast';
+import { fontSizes, textPresets } from '../../../ui/typography';
+import { IconButton } from '../../../ui/IconButton';
 
 type Props = {
   visible: boolean;
@@ -36,29 +15,11 @@ type Props = {
   testID: string;
 };
 
-/** A panel centred over a dimmed background that fades in, with a close picture. */
+/**
+ * A panel centred over a dimmed background that fades in, with a close picture. The modal
+ * window covers the app's toast layer, so it carries a layer of its own while it shows.
+ */
 export function FormPanel({ visible, title, onClose, children, testID }: Props) {
-  useEffect(() => {
-    mountedPanels += 1;
-    return () => {
-      mountedPanels -= 1;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!visible) return;
-    visiblePanels += 1;
-    return () => {
-      visiblePanels -= 1;
-    };
-  }, [visible]);
-
-  useEffect(() => {
-    const text = queuedToast;
-    queuedToast = null;
-    if (text !== null) showToast('success', text);
-  }, [visible]);
-
   return (
     <Modal
       visible={visible}
@@ -81,7 +42,7 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
           {children}
         </View>
       </View>
-      {visible && <ToastHost />}
+      {visible && <ToastLayer />}
     </Modal>
   );
 }

@@ -1,0 +1,95 @@
+// The card's workflow writes: an action, the rate answer and the dialog answer. They go
+// straight to the paths the server hands out, not through the client library; each path
+// passes the guard before the token is attached.
+import { useMutation } from '@tanstack/react-query';
+import axios from 'axios';
+
+import type { DialogForm, RateForm, StatusAction } from '../api/records';
+import { logError } from '../app/logger';
+import { session } from '../app/session';
+import { URLS } from '../app/settings';
+import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnswers';
+import { startRefreshTimers } from './refreshTimers';
+import { RefusedPathError, resolveServerPath } from './serverPath';
+
+function addressOf(path: unknown): string {
+  const url = resolveServerPath(URLS.MAIN_URL, path);
+  if (url === null) throw new RefusedPathError();
+  return url;
+}
+
+function authorization() {
+  return { Authorization: 'Bearer ' + session.getToken() };
+}
+
+type ActionReply = { rate?: RateForm | null; dialog?: DialogForm | null };
+
+export type OpenedForm = { rate: RateForm } | { dialog: DialogForm } | null;
+
+/** "change_status" is a bodiless POST; every other action type is a GET. */
+async function sendAction(action: StatusAction): Promise<ActionReply> {
+  const url = addressOf(action.action_url_to);
+  const headers = authorization();
+  const res =
+    action.type === 'change_status'
+      ? await axios.post(url, undefined, { headers })
+      : await axios.get(url, { headers });
+  const body: unknown = res.data;
+  return body !== null && typeof body === 'object' ? (body as ActionReply) : {};
+}
+
+/** Posts a rate or dialog answer as JSON to a form's path. */
+async function postAnswer(path: unknown, answer: object): Promise<void> {
+  const url = addressOf(path);
+  await axios.post(url, answer, { headers: authorization() });
+}
+
+/** The form an action's reply opens, if its type opens one and the reply carries it. */
+function formOf(type: string | null | undefined, reply: ActionReply): OpenedForm {
+  const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
+  if (type === 'open_rate' && isRecord(reply.rate)) return { rate: reply.rate };
+  if (type === 'open_dialog' && isRecord(reply.dialog)) return { dialog: reply.dialog };
+  return null;
+}
+
+/** What a workflow write does to the card: its busy flag and its ticket read. */
+export type CardRefresh = {
+  refetch: () => unknown;
+  setLoadingRefetch: (busy: boolean) => void;
+};
+
+const logFailure = (error: unknown) => logError('Ошибка', error);
+
+// The hooks' own callbacks run even when the card has closed before the reply, so the
+// busy flag and the refresh timers always follow a request; what a reply shows is left to
+// the caller, which awaits mutateAsync.
+
+/** Runs a workflow action; resolves to the form its reply opens, or null. */
+export function useWorkflowAction({ refetch, setLoadingRefetch }: CardRefresh) {
+  return useMutation({
+    mutationFn: async (action: StatusAction) => formOf(action.type, await sendAction(action)),
+    onMutate: () => setLoadingRefetch(true),
+    onError: logFailure,
+    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
+  });
+}
+
+/** Posts the rate answer to a follow-up action's path; it sets no busy flag and reads nothing. */
+export function useRateAnswer() {
+  return useMutation({
+    mutationFn: ({ path, rating }: { path: unknown; rating: string }) =>
+      postAnswer(path, buildRateAnswer(rating)),
+    onError: logFailure,
+  });
+}
+
+/** Posts the dialog answer built from the form's texts to a path of the dialog. */
+export function useDialogAnswer({ refetch, setLoadingRefetch }: CardRefresh) {
+  return useMutation({
+    mutationFn: ({ path, texts }: { path: unknown; texts: DialogTexts }) =>
+      postAnswer(path, buildDialogAnswer(texts)),
+    onMutate: () => setLoadingRefetch(true),
+    onError: logFailure,
+    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
+  });
+}

@@ -1,0 +1,74 @@
+// What the rate and dialog forms post, seen at the HTTP boundary.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { DialogForm, RateForm } from '../../../api/records';
+import { flush, renderWithProviders } from '../../../../tests/app/support/render';
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { ModalRate } from './ModalRate';
+import { ModalWindow } from './ModalWindow';
+
+jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+
+const rateForm: RateForm = {
+  name_view: 'Оценка работ',
+  max_value: 5,
+  actions: [{ name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/answers/rate' }],
+};
+const dialogForm: DialogForm = {
+  name: 'Отложить',
+  actions: [
+    { name_view: 'Ждать жильца', type: 'change_status', action_url_to: '/tickets/7/answers/wait' },
+  ],
+};
+
+let http: RecordingHttp;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = recordingHttp(() => ({ json: { detail: 'ok' } }));
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+describe('a form answer', () => {
+  it.each`
+    name                | form                                                                                             | button           | path                         | body
+    ${'rate answer'}    | ${<ModalRate activeModal={rateForm} onClose={() => {}} />}                                       | ${'Поставить'}   | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
+    ${'dialog answer'}  | ${<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
+  `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
+    renderWithProviders(form);
+    if (screen.queryByTestId('rate-input')) fireEvent.changeText(screen.getByTestId('rate-input'), '4');
+    fireEvent.press(screen.getByText(button));
+    await flush();
+
+    expect(http.requests).toHaveLength(1);
+    const [sent] = http.requests;
+    expect(sent).toMatchObject({ method: 'POST', path, query: '' });
+    expect(sent!.headers.authorization).toBe('Bearer tok-flow');
+    expect(JSON.parse(sent!.body ?? '')).toEqual(body);
+  });
+});
+
+describe('a rate form without a maximum', () => {
+  it.each`
+    name                  | maxValue
+    ${'a null maximum'}   | ${null}
+    ${'no maximum'}       | ${undefined}
+  `('with $name keeps the typed number and bounds it only below', async ({ maxValue }) => {
+    renderWithProviders(
+      <ModalRate activeModal={{ ...rateForm, max_value: maxValue }} onClose={() => {}} />,
+    );
+    const input = screen.getByTestId('rate-input');
+    expect(input.props.placeholder).toBe('Введите число от 0 до ');
+    fireEvent.changeText(input, '-2');
+    expect(screen.getByTestId('rate-input').props.value).toBe('0');
+    fireEvent.changeText(screen.getByTestId('rate-input'), '5');
+    expect(screen.getByTestId('rate-input').props.value).toBe('5');
+    fireEvent.press(screen.getByText('Поставить'));
+    await flush();
+    expect(http.requests.map((r) => r.body)).toEqual(['{"rate":{"name":"Оценка","value":"5"}}']);
+  });
+});
