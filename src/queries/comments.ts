@@ -38,6 +38,27 @@ export function useGetComments(idTicket: number | string, intervalMs: number) {
 export const lastCommentEntry = (idTicket: number | string) => `last_comment_${idTicket}`;
 
 /**
+ * The signed-in user's id text from the stored "userId" entry, read when the chat opens and
+ * again for another ticket; "" until the read ends, or when it fails.
+ */
+export function useOwnUserId(idTicket: number | string): string {
+  const [userId, setUserId] = useState('');
+  useEffect(() => {
+    let live = true;
+    cookies
+      .get()
+      .then((entries) => {
+        if (live) setUserId(entries.userId ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [idTicket]);
+  return userId;
+}
+
+/**
  * The app's own copy of the id the chat last recorded for a ticket. The card's decision
  * takes it over the stored entry, so it does not matter whether the chat's write or the
  * card's read of the store comes first when one poll reaches both.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -15,9 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { cookies } from '../../platform/cookies';
 import { useSendTicketComment } from '../../queries/chat';
-import { useGetComments, useRecordLastComment } from '../../queries/comments';
+import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
 import { images } from '../../ui/images';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
@@ -65,19 +64,7 @@ export function ChatScreen() {
     [],
   );
 
-  const [userId, setUserId] = useState('');
-  useEffect(() => {
-    let live = true;
-    cookies
-      .get()
-      .then((entries) => {
-        if (live) setUserId(entries.userId ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [idTicket]);
+  const userId = useOwnUserId(idTicket);
 
   useRecordLastComment(idTicket, reply);
 
