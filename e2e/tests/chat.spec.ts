@@ -308,3 +308,139 @@ test('the card marks comments the chat has not shown', async ({ page, server }, 
   await expect(page.getByTestId('redAlert')).toBeVisible({ timeout: 8000 });
   await shot(page, info, 'card-marked');
 });
+
+/** Counts, from now on, every time an element with this test id is added to the page. */
+async function watchAppearances(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.evaluate((id) => {
+    const w = window as unknown as Record<string, number>;
+    w[`appeared:${id}`] = 0;
+    let present = document.querySelector(`[data-testid="${id}"]`) !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (now && !present) w[`appeared:${id}`]! += 1;
+      present = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () =>
+    page.evaluate((id) => (window as unknown as Record<string, number>)[`appeared:${id}`]!, testId);
+}
+
+const lastShown = async (page: Page) =>
+  (await cookieEntries(page))[`last_comment_${CHAT_TICKET_ID}`];
+
+for (const { name, id, bring } of [
+  {
+    name: 'another person’s comment brought by a poll',
+    id: 907,
+    bring: async (_page: Page, server: ServerControl) => {
+      const newer = {
+        ...commentsOf(String(CHAT_TICKET_ID)).at(0)!,
+        id: 907,
+        created_at: '2024-06-21T09:00:00+00:00',
+      };
+      await server.reply({
+        method: 'GET',
+        path: commentsPath(CHAT_TICKET_ID),
+        json: { ticket_comments: [...commentsOf(String(CHAT_TICKET_ID)), newer] },
+      });
+    },
+  },
+  {
+    name: 'the user’s own comment just sent',
+    id: 900,
+    bring: async (page: Page) => {
+      await page.getByTestId('chat-input').fill('Принято');
+      await page.getByTestId('arrow_up_white').click();
+    },
+  },
+]) {
+  test(`${name} that the chat has shown never marks the card`, async ({ page, server }) => {
+    await signIn(page);
+    await openChat(page);
+    await expect.poll(() => lastShown(page)).toBe('506');
+    // The card beneath has taken in what the chat showed.
+    await expect(page.getByTestId('redAlert')).toHaveCount(0);
+    const marks = await watchAppearances(page, 'redAlert');
+
+    await bring(page, server);
+    await expect(comment(page, id)).toBeVisible();
+    await expect.poll(() => lastShown(page)).toBe(String(id));
+    await page.waitForTimeout(1500);
+    expect(await marks()).toBe(0);
+
+    await page.getByTestId('close').click();
+    await expect(page.getByTestId('card-chat')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('redAlert')).toHaveCount(0);
+    expect(await marks()).toBe(0);
+  });
+}
+
+test('text typed while a send runs stays, with its mentions, when that send succeeds', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await openChat(page);
+  const input = page.getByTestId('chat-input');
+  const isSend = (r: Recorded) => r.method === 'POST' && r.path.endsWith('/comments/text');
+  await server.reply({
+    method: 'POST',
+    path: `${commentsPath(CHAT_TICKET_ID)}/text`,
+    delayMs: 2500,
+    times: 1,
+  });
+
+  await input.fill('Первое');
+  await page.getByTestId('arrow_up_white').click();
+  // Typed while the send is on its way: a word and a picked mention.
+  await input.pressSequentially(' и @');
+  await page.getByTestId('mention-popup').getByTestId('employee-row').first().click();
+  await expect(input).toHaveValue('Первое и Иванов Иван Иванович');
+
+  await expect(comment(page, 900)).toBeVisible({ timeout: 6000 });
+  await expect(comment(page, 900).getByTestId('bubble')).toContainText('Первое');
+  await expect(input).toHaveValue('и Иванов Иван Иванович');
+
+  await page.getByTestId('arrow_up_white').click();
+  const sent = await waitForRequests(server, isSend, 2);
+  expect(JSON.parse(sent[0]!.body)).toEqual({ message: { text_content: 'Первое', tag: [] } });
+  expect(JSON.parse(sent[1]!.body)).toEqual({
+    message: {
+      text_content: 'и [42]',
+      tag: [
+        { employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван Иванович' },
+      ],
+    },
+  });
+  await expect(input).toHaveValue('');
+});
+
+test('after the comments read has failed the skeleton stays away while the polling goes on', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.reply({ method: 'GET', path: commentsPath(CHAT_TICKET_ID), status: 500 });
+  await openChat(page);
+  const skeleton = page.getByTestId('skeleton-chat');
+  await expect(skeleton).toBeVisible();
+  // The read (with the query cache's retries) gives up: nothing is drawn.
+  await expect(skeleton).toHaveCount(0, { timeout: 20_000 });
+  const appeared = await watchAppearances(page, 'skeleton-chat');
+  const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
+  const before = await count(server, isRead);
+  await page.waitForTimeout(3000);
+  expect(await appeared()).toBe(0);
+  await expect(page.getByTestId('bubble')).toHaveCount(0);
+  expect(await count(server, isRead)).toBeGreaterThan(before);
+
+  // The first poll that succeeds draws the list.
+  await server.reply({
+    method: 'GET',
+    path: commentsPath(CHAT_TICKET_ID),
+    json: { ticket_comments: commentsOf(String(CHAT_TICKET_ID)) },
+  });
+  await expect(comment(page, 506)).toBeVisible({ timeout: 15_000 });
+  expect(await appeared()).toBe(0);
+});

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { TicketComment, TicketCommentMessage } from '../api/records';
 import { getTicketComments } from '../app/api';
@@ -24,32 +25,38 @@ type SetMessages = (
 /**
  * Sends a text comment; the created one goes to the end of whatever list is shown by then.
  * `onSent` runs after every successful send, also when a later tap's send is still running
- * (per-call callbacks of `mutate` would fire for the latest tap only).
+ * (per-call callbacks of `mutate` would fire for the latest tap only), and gets back the
+ * draft that `mutate` was given with that send, so the caller knows what this one took.
  */
-export function useSendTicketComment({
+export function useSendTicketComment<Draft = undefined>({
   idTicket,
   setMessages,
   onSent,
 }: {
   idTicket: number | string;
   setMessages: SetMessages;
-  onSent?: () => void;
+  onSent?: (draft: Draft | undefined) => void;
 }) {
   const mutation = useMutation({
-    mutationFn: async (message: TicketCommentMessage) => {
+    mutationFn: async ({ message }: { message: TicketCommentMessage; draft?: Draft }) => {
       const res = await getTicketComments(
         session.getToken(),
       ).createTextCommentV1TicketsTicketIdCommentsTextPost(idTicket, { message });
       return res.data as unknown;
     },
-    onSuccess: (created) => {
+    onSuccess: (created, { draft }) => {
       setMessages((shown) => appendComment(shown, created));
-      onSent?.();
+      onSent?.(draft);
     },
     onError: (error) => logError('Не удалось отправить комментарий', error),
   });
+  const { mutate: run } = mutation;
+  const mutate = useCallback(
+    (message: TicketCommentMessage, draft?: Draft) => run({ message, draft }),
+    [run],
+  );
   return {
-    mutate: mutation.mutate,
+    mutate,
     isLoading: mutation.isPending,
     isError: mutation.isError,
     isSuccess: mutation.isSuccess,

@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import type { TicketCommentsReply } from '../api/records';
 import { cookies } from '../app/cookies';
-import { hasUnseenComments, useUnseenComments } from './comments';
+import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
 jest.mock('../app/cookies', () => ({
@@ -10,6 +12,14 @@ jest.mock('../app/cookies', () => ({
 }));
 
 const getCookies = cookies.get as jest.Mock;
+const setCookie = cookies.set as jest.Mock;
+
+function Wrapper({ children }: { children: ReactNode }) {
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
+  );
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
 const reply = (...ids: number[]): TicketCommentsReply => ({
   ticket_comments: ids.map((id) => ({ id })),
 });
@@ -53,6 +63,7 @@ describe('useUnseenComments', () => {
       ({ body }: { body: TicketCommentsReply }) => useUnseenComments(7, body),
       {
         initialProps: { body: first },
+        wrapper: Wrapper,
       },
     );
     rerender({ body: second });
@@ -72,6 +83,7 @@ describe('useUnseenComments', () => {
       ({ b }: { b: TicketCommentsReply }) => useUnseenComments(7, b),
       {
         initialProps: { b: body },
+        wrapper: Wrapper,
       },
     );
     await act(async () => {});
@@ -81,6 +93,25 @@ describe('useUnseenComments', () => {
     getCookies.mockRejectedValueOnce(new Error('store unavailable'));
     rerender({ b: reply(4, 5) });
     await act(async () => {});
+    expect(result.current).toBe(false);
+  });
+
+  it('takes in what the chat records while the store is being read, whichever runs first', async () => {
+    // The store still holds the id the chat showed before this reply brought 13.
+    getCookies.mockResolvedValue({ last_comment_7: '12' });
+    setCookie.mockResolvedValue(undefined);
+    const body = reply(12, 13);
+    const { result } = renderHook(
+      () => {
+        // The card beneath decides first, then the chat draws the same reply and records it.
+        const marked = useUnseenComments(7, body);
+        useRecordLastComment(7, body);
+        return marked;
+      },
+      { wrapper: Wrapper },
+    );
+    await act(async () => {});
+    expect(setCookie).toHaveBeenCalledWith('last_comment_7', '13');
     expect(result.current).toBe(false);
   });
 });

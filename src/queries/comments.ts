@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import type { TicketCommentsReply } from '../api/records';
@@ -25,10 +25,65 @@ export function useGetComments(idTicket: number | string, intervalMs: number) {
     },
     refetchInterval: intervalMs,
   });
-  return { data: query.data, isLoading: query.isLoading, isError: query.isError };
+  // `hasFailed` stays set once any read of the entry has failed: a read that starts again
+  // without data counts as loading, but nothing is waited for any more.
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    hasFailed: query.errorUpdateCount > 0,
+  };
 }
 
 export const lastCommentEntry = (idTicket: number | string) => `last_comment_${idTicket}`;
+
+/**
+ * The signed-in user's id text from the stored "userId" entry, read when the chat opens and
+ * again for another ticket; "" until the read ends, or when it fails.
+ */
+export function useOwnUserId(idTicket: number | string): string {
+  const [userId, setUserId] = useState('');
+  useEffect(() => {
+    let live = true;
+    cookies
+      .get()
+      .then((entries) => {
+        if (live) setUserId(entries.userId ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [idTicket]);
+  return userId;
+}
+
+/**
+ * The app's own copy of the id the chat last recorded for a ticket. The card's decision
+ * takes it over the stored entry, so it does not matter whether the chat's write or the
+ * card's read of the store comes first when one poll reaches both.
+ */
+export const lastShownCommentKey = (idTicket: number | string) =>
+  ['lastShownComment', String(idTicket)] as const;
+
+/**
+ * The chat records, with each drawing that has a reply, the id of the reply's last comment
+ * ("0" for none): in the stored entry (not awaited, a failure ignored) and in the app's copy.
+ */
+export function useRecordLastComment(
+  idTicket: number | string,
+  reply: TicketCommentsReply | undefined,
+): void {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (reply === undefined) return;
+    const list = Array.isArray(reply.ticket_comments) ? reply.ticket_comments : [];
+    const value = String(list[list.length - 1]?.id ?? 0);
+    cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
+    const key = lastShownCommentKey(idTicket);
+    if (queryClient.getQueryData(key) !== value) queryClient.setQueryData(key, value);
+  });
+}
 
 /**
  * Whether the card marks unseen comments: the list's last id against the id the chat last
@@ -48,8 +103,8 @@ export function hasUnseenComments(
 }
 
 /**
- * The unseen-comments mark, decided afresh for each changed comments reply. Cookie reads
- * can overlap; only the one started for the latest reply may set the mark.
+ * The unseen-comments mark, decided afresh for each changed comments reply and for each new
+ * record by the chat. Cookie reads can overlap; only the latest decision may set the mark.
  */
 export function useUnseenComments(
   idTicket: number | string,
@@ -57,6 +112,12 @@ export function useUnseenComments(
 ): boolean {
   const [marked, setMarked] = useState(false);
   const latest = useRef(0);
+  const queryClient = useQueryClient();
+  // A new record by the chat decides again, so what it has shown never keeps the mark.
+  const recorded = useQuery<string>({
+    queryKey: lastShownCommentKey(idTicket),
+    queryFn: skipToken,
+  }).data;
 
   useEffect(() => {
     if (reply === undefined) return;
@@ -65,12 +126,17 @@ export function useUnseenComments(
     cookies
       .get()
       .then((entries) => {
-        if (decision === latest.current) setMarked(hasUnseenComments(entries, idTicket, reply));
+        if (decision !== latest.current) return;
+        // Taken when the read ends: the chat may have recorded meanwhile.
+        const shown = queryClient.getQueryData<string>(lastShownCommentKey(idTicket));
+        const seen =
+          shown === undefined ? entries : { ...entries, [lastCommentEntry(idTicket)]: shown };
+        setMarked(hasUnseenComments(seen, idTicket, reply));
       })
       .catch(() => {
         if (decision === latest.current) setMarked(false);
       });
-  }, [idTicket, reply]);
+  }, [idTicket, reply, recorded, queryClient]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TicketComment } from '../../api/records';
@@ -15,8 +15,16 @@ type Props = {
   scrollRef: RefObject<ScrollView | null>;
 };
 
+const ChatDate = memo(function ChatDate({ label }: { label: string }) {
+  return (
+    <Text style={styles.date} testID="chat-date">
+      {label}
+    </Text>
+  );
+});
+
 /** The comments in chronological order, grouped under their local days. */
-export function Chat({ messages, userId, scrollRef }: Props) {
+function ChatList({ messages, userId, scrollRef }: Props) {
   const [idCommentTicket, setIdCommentTicket] = useState(0);
   const [isBusy, setIsBusy] = useState(false);
   const { mutate: remove } = useDeleteMessage({ setIsLoading: setIsBusy });
@@ -33,7 +41,17 @@ export function Chat({ messages, userId, scrollRef }: Props) {
     [remove, restore],
   );
 
-  const items = useMemo(() => groupMessagesByDate(messages), [messages]);
+  // Items whose comment is unchanged are kept from the previous grouping, so a poll that
+  // brings one comment draws that bubble only.
+  const [grouped, setGrouped] = useState(() => ({
+    messages,
+    items: groupMessagesByDate(messages),
+  }));
+  let items = grouped.items;
+  if (grouped.messages !== messages) {
+    items = groupMessagesByDate(messages, undefined, grouped.items);
+    setGrouped({ messages, items });
+  }
 
   return (
     <ScrollView
@@ -45,26 +63,28 @@ export function Chat({ messages, userId, scrollRef }: Props) {
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
     >
-      {items.map((item) =>
-        item.type === 'date' ? (
-          <Text key={item.key} style={styles.date} testID="chat-date">
-            {item.label}
-          </Text>
-        ) : (
+      {items.map((item) => {
+        if (item.type === 'date') return <ChatDate key={item.key} label={item.label} />;
+        // Only the bubbles with a button depend on the busy flag; the others keep their props.
+        const own = isOwnComment(userId, item.comment);
+        return (
           <MessageBubble
             key={item.key}
             comment={item.comment}
             runs={item.runs}
-            own={isOwnComment(userId, item.comment)}
-            busy={isBusy}
-            chosen={item.comment.id === idCommentTicket}
+            own={own}
+            busy={own && isBusy}
+            chosen={own && isBusy && item.comment.id === idCommentTicket}
             onAction={handleMessage}
           />
-        ),
-      )}
+        );
+      })}
     </ScrollView>
   );
 }
+
+// Typing in the input redraws the screen, not the list.
+export const Chat = memo(ChatList);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -15,9 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { cookies } from '../../app/cookies';
 import { useSendTicketComment } from '../../queries/chat';
-import { lastCommentEntry, useGetComments } from '../../queries/comments';
+import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
 import { images } from '../../ui/images';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -26,8 +25,10 @@ import { Chat } from './Chat';
 import {
   handleInputChange as applyInputChange,
   handleSetTagUsers as applyPick,
+  removeSentDraft,
   replaceNamesForSendMessage,
   type MentionInputState,
+  type SentDraft,
 } from './mentions';
 import { ModalTagUser } from './ModalTagUser';
 import { SheetSearch } from './SheetSearch';
@@ -50,7 +51,7 @@ export function ChatScreen() {
   const idTicket = params.idTicket;
   const { setScreen } = useModalContext();
 
-  const { data, isLoading } = useGetComments(idTicket, CHAT_POLL_MS);
+  const { data, isLoading, hasFailed } = useGetComments(idTicket, CHAT_POLL_MS);
   const reply = data?.data;
 
   // The shown comments follow each changed reply; a send appends to them in between.
@@ -64,38 +65,26 @@ export function ChatScreen() {
     [],
   );
 
-  const [userId, setUserId] = useState('');
-  useEffect(() => {
-    let live = true;
-    cookies
-      .get()
-      .then((entries) => {
-        if (live) setUserId(entries.userId ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [idTicket]);
+  const userId = useOwnUserId(idTicket);
 
-  // Every drawing with a reply records the last comment the server has given us.
-  useEffect(() => {
-    const list = commentsOf(reply);
-    if (list === undefined) return;
-    const last = list[list.length - 1];
-    cookies.set(lastCommentEntry(idTicket), String(last?.id ?? 0)).catch(() => undefined);
-  });
+  useRecordLastComment(idTicket, reply);
 
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  // A sent comment empties the input and the mentions; the popup flag follows typing only.
+  // A sent comment leaves the input with what was typed after the tap; the popup flag
+  // follows typing only.
   const clearSent = useCallback(
-    () => setInput((state) => ({ ...state, text: '', tagUsers: [] })),
+    (sent: SentDraft | undefined) =>
+      setInput((state) => (sent ? removeSentDraft(state, sent) : state)),
     [],
   );
-  const { mutate: send } = useSendTicketComment({ idTicket, setMessages, onSent: clearSent });
+  const { mutate: send } = useSendTicketComment<SentDraft>({
+    idTicket,
+    setMessages,
+    onSent: clearSent,
+  });
 
   const handleInputChange = useCallback(
     (text: string) => setInput((state) => applyInputChange(state, text)),
@@ -109,10 +98,13 @@ export function ChatScreen() {
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   const onSend = () => {
-    send({
-      text_content: replaceNamesForSendMessage(input.text, input.tagUsers),
-      tag: input.tagUsers,
-    });
+    send(
+      {
+        text_content: replaceNamesForSendMessage(input.text, input.tagUsers),
+        tag: input.tagUsers,
+      },
+      { text: input.text, tagUsers: input.tagUsers },
+    );
   };
 
   const onClose = () => {
@@ -142,7 +134,7 @@ export function ChatScreen() {
           </View>
         </View>
         <View style={styles.body}>
-          {isLoading ? (
+          {isLoading && !hasFailed ? (
             <SkeletonChat />
           ) : shown.messages ? (
             <Chat messages={shown.messages} userId={userId} scrollRef={scrollRef} />

@@ -4,6 +4,7 @@ import {
   handleInputChange,
   handleSetTagUsers,
   mentionFromEmployee,
+  removeSentDraft,
   removeUserFromTagUsers,
   replaceNamesForSendMessage,
   replaceUserIdsWithNames,
@@ -234,6 +235,55 @@ describe('chat mentions: sending', () => {
     { name: 'no mentions', text: 'Просто текст', list: [], sent: 'Просто текст' },
   ])('$name', ({ text, list, sent }) => {
     expect(replaceNamesForSendMessage(text, list)).toBe(sent);
+  });
+});
+
+describe('chat mentions: a send succeeds', () => {
+  it.each([
+    {
+      name: 'nothing typed meanwhile empties the input and the mentions',
+      now: state(`Привет ${IVANOV}`, [ivanov]),
+      sent: { text: `Привет ${IVANOV}`, tagUsers: [ivanov] },
+      after: state('', []),
+    },
+    {
+      name: 'text typed after the tap stays, with the mention picked for it',
+      now: state(`Привет ${IVANOV} и ${petrov.user_employee}`, [ivanov, petrov]),
+      sent: { text: `Привет ${IVANOV}`, tagUsers: [ivanov] },
+      after: state(`и ${petrov.user_employee}`, [petrov]),
+    },
+    {
+      name: 'the same employee picked again after the tap keeps one entry',
+      now: state(`${IVANOV}, ${IVANOV}`, [ivanov, ivanov]),
+      sent: { text: IVANOV, tagUsers: [ivanov] },
+      after: state(`, ${IVANOV}`, [ivanov]),
+    },
+    {
+      name: 'a sent name typed again by hand is plain text afterwards',
+      now: state(`${IVANOV} ${IVANOV}`, [ivanov]),
+      sent: { text: IVANOV, tagUsers: [ivanov] },
+      after: state(IVANOV, []),
+    },
+    {
+      name: 'a sent text edited meanwhile takes nothing',
+      now: state('Привт, ещё', [ivanov]),
+      sent: { text: 'Привет', tagUsers: [] },
+      after: state('Привт, ещё', [ivanov]),
+    },
+    {
+      name: 'an earlier success that took the text leaves the rest to a repeated send',
+      now: state('', []),
+      sent: { text: 'Привет', tagUsers: [] },
+      after: state('', []),
+    },
+  ])('$name', ({ now, sent, after }) => {
+    expect(removeSentDraft(now, sent)).toEqual(after);
+  });
+
+  it('keeps the popup as typing left it', () => {
+    expect(removeSentDraft(state('Да @', [], true), { text: 'Да', tagUsers: [] })).toEqual(
+      state('@', [], true),
+    );
   });
 });
 

@@ -81,6 +81,29 @@ export function handleSetTagUsers(state: MentionInputState, list: MentionTag[]):
   return { ...state, text, tagUsers: list };
 }
 
+/** What a send took from the input: the text as it stood at the tap, and its mentions. */
+export type SentDraft = Pick<MentionInputState, 'text' | 'tagUsers'>;
+
+const sameMention = (a: MentionTag, b: MentionTag): boolean =>
+  a.employee_id === b.employee_id && a.user_id === b.user_id && a.user_employee === b.user_employee;
+
+/**
+ * A send has succeeded: the input loses exactly what was sent and keeps what was typed
+ * after it, with the mentions picked for that. When the sent text no longer starts the
+ * input (it was edited meanwhile, or an earlier success already took it), nothing is
+ * taken. The remainder loses its leading spaces, which the input never starts with.
+ */
+export function removeSentDraft(state: MentionInputState, sent: SentDraft): MentionInputState {
+  if (sent.text === '' || !state.text.startsWith(sent.text)) return state;
+  const text = state.text.slice(sent.text.length).replace(/^ +/, '');
+  const left = [...state.tagUsers];
+  for (const tag of sent.tagUsers) {
+    const at = left.findIndex((entry) => sameMention(entry, tag));
+    if (at !== -1) left.splice(at, 1);
+  }
+  return { ...state, text, tagUsers: removeUserFromTagUsers(text, left) };
+}
+
 /** The text as it is sent: every listed name becomes its token. */
 export function replaceNamesForSendMessage(text: string, tagUsers: MentionTag[]): string {
   let result = text;

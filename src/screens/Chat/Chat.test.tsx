@@ -1,0 +1,109 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { TicketComment } from '../../api/records';
+import { Chat } from './Chat';
+
+jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
+// A delete that never answers: the busy flag stays set for the test.
+jest.mock('../../app/api', () => ({
+  getTicketComments: () => ({
+    deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete: () => new Promise(() => {}),
+  }),
+}));
+
+// Every drawing of a bubble, by comment id; the wrapper compares props as the bubble does.
+const mockDrawn: number[] = [];
+jest.mock('./MessageBubble', () => {
+  const { memo, createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./MessageBubble')>('./MessageBubble');
+  return {
+    MessageBubble: memo(function CountedBubble(props: Parameters<typeof actual.MessageBubble>[0]) {
+      mockDrawn.push(props.comment.id);
+      return createElement(actual.MessageBubble, props);
+    }),
+  };
+});
+
+const OWN = 7;
+const DAY_MS = 86_400_000;
+
+/** Comments five a day, every third the user's own, every seventh with a mention. */
+const comment = (i: number): TicketComment => ({
+  id: 1000 + i,
+  created_at: new Date(
+    Date.UTC(2024, 0, 1, 6) + Math.floor(i / 5) * DAY_MS + (i % 5) * 3600_000,
+  ).toISOString(),
+  user_id: i % 3 === 0 ? OWN : 42,
+  user_name: 'Иванов Иван',
+  deleted_at: null,
+  message:
+    i % 7 === 0
+      ? {
+          text_content: `[42], проверьте пункт ${i}`,
+          tag: [{ employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван' }],
+        }
+      : { text_content: `Комментарий ${i}`, tag: [] },
+});
+const chatOf = (n: number) => Array.from({ length: n }, (_, i) => comment(i));
+// A reply parsed anew: equal content, new objects throughout.
+const reparsed = (list: TicketComment[]): TicketComment[] => JSON.parse(JSON.stringify(list));
+
+function renderChat(messages: TicketComment[]) {
+  const client = new QueryClient({
+    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
+  });
+  const ui = (list: TicketComment[]) => (
+    <QueryClientProvider client={client}>
+      <Chat messages={list} userId={String(OWN)} scrollRef={createRef<ScrollView>()} />
+    </QueryClientProvider>
+  );
+  const view = render(ui(messages));
+  return { rerender: (list: TicketComment[]) => view.rerender(ui(list)) };
+}
+
+describe('chat list cost follows what changed', () => {
+  beforeEach(() => {
+    mockDrawn.length = 0;
+  });
+
+  it.each([
+    { name: 'the same comment objects', next: (list: TicketComment[]) => list },
+    { name: 'a reply parsed anew', next: reparsed },
+  ])('a new comment draws only its own bubble ($name)', ({ next }) => {
+    const list = chatOf(400);
+    const { rerender } = renderChat(list);
+    expect(mockDrawn).toHaveLength(400);
+    mockDrawn.length = 0;
+
+    rerender([...next(list), comment(400)]);
+    expect(mockDrawn).toEqual([1400]);
+    expect(screen.getByTestId('comment-1400')).toBeTruthy();
+  });
+
+  it('a changed comment draws only that bubble', () => {
+    const list = chatOf(400);
+    const { rerender } = renderChat(list);
+    mockDrawn.length = 0;
+    const changed = reparsed(list);
+    changed[10] = { ...changed[10]!, deleted_at: '2024-01-03T07:00:00Z' };
+    rerender(changed);
+    expect(mockDrawn).toEqual([1010]);
+  });
+
+  it('the busy flag of a delete redraws only the bubbles that carry a button', () => {
+    const list = chatOf(400);
+    renderChat(list);
+    mockDrawn.length = 0;
+
+    fireEvent.press(screen.getAllByTestId('cancel')[0]!);
+    const own = list.filter((c) => c.user_id === OWN).map((c) => c.id);
+    expect(mockDrawn.length).toBeGreaterThan(0);
+    expect(mockDrawn.filter((id) => !own.includes(id))).toEqual([]);
+    // Every button is disabled at once.
+    for (const button of screen.getAllByRole('button'))
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
