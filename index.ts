@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appConfig } from './src/app/appConfig';
 import App from './src/app/App';
+import { appConfig } from './src/app/appConfig';
 
 // Android starts the component registered under this name (see the MainActivity plugin).
 AppRegistry.registerComponent(appConfig.name, () => App);

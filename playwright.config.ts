@@ -1,7 +1,6 @@
 // Browser tests: Debian's Chromium against the web build served by the fake server.
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -5,10 +5,9 @@
 // and the main-thread time it took (above the same span of idle polling).
 //
 //   npm run bench:chat            (CHAT_BENCH_SIZES=20,400 to choose the sizes)
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import path from 'node:path';
-
-import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import { buildWeb, findFreePort, repoRoot, startServerProcess } from '../e2e/harness';
 import { CHAT_TICKET_ID } from '../e2e/server/fixtures/comments';

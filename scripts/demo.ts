@@ -2,8 +2,8 @@
 import path from 'node:path';
 
 import { buildWeb, repoRoot } from '../e2e/harness';
-import { startServer } from '../e2e/server/server';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
+import { startServer } from '../e2e/server/server';
 
 function portArg(): number {
   const i = process.argv.indexOf('--port');

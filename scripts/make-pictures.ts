@@ -1,10 +1,9 @@
 // Renders the app's pictures into src/assets/png/ (and tabs/) from Lucide's SVG icons (ISC)
 // plus a few drawn here, and writes src/ui/images.ts. Run: npm run pictures
 // Extra names come from scripts/pictures.list (one file name per line, "tabs/x.png" for tabs).
+import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync, mkdirSync, existsSync, copyFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 const root = path.resolve(__dirname, '..');
 const pngDir = path.join(root, 'src', 'assets', 'png');

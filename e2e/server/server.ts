@@ -1,8 +1,8 @@
 // HTTP front of the fake server: static web build with SPA fallback, /api through App,
 // and the tests' control surface under /__control/.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 

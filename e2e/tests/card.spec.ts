@@ -1,9 +1,7 @@
 // The ticket card: its reads and data, workflow actions, the rate and dialog forms, documents.
+import type { Download, Locator, Page, Request } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import type { Download, Locator, Page, Request } from '@playwright/test';
-
-import { IMAGE_FILE_ID, PDF_FILE_ID, UNLISTED_FILE_ID } from '../server/fixtures/card';
 import {
   expect,
   line,
@@ -14,6 +12,7 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
+import { IMAGE_FILE_ID, PDF_FILE_ID, UNLISTED_FILE_ID } from '../server/fixtures/card';
 
 // 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
 const TICKET = 1022;

@@ -1,7 +1,6 @@
 // The ticket chat: comments, mentions, employee search, delete and restore, the unseen mark.
 import type { Page } from '@playwright/test';
 
-import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
 import {
   expect,
   line,
@@ -13,6 +12,7 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
+import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
 
 const commentsPath = (id: number) => `/v1/tickets/${id}/comments`;
 const isEmployeeSearch = (r: Recorded) => r.method === 'GET' && r.path === '/v1/employees';

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { employeeMainView } from '../server/fixtures/users';
 import {
   expect,
   line,
@@ -12,6 +11,7 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
+import { employeeMainView } from '../server/fixtures/users';
 
 const ACCENT = 'rgb(250, 76, 100)';
 const EMPLOYEE = '/v1/employees/42/v/main';

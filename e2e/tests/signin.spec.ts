@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   DEMO_LOGIN,
   DEMO_PASSWORD,
@@ -9,7 +11,6 @@ import {
   test,
   waitForRequests,
 } from './support';
-import type { Page } from '@playwright/test';
 
 const RED = 'rgb(226, 61, 61)';
 const WHITE = 'rgb(255, 255, 255)';

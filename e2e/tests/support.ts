@@ -7,8 +7,6 @@ import { DEMO_LOGIN, DEMO_PASSWORD } from '../server/fixtures/users';
 export { DEMO_LOGIN, DEMO_PASSWORD };
 export type { Recorded, ReplyOverride };
 
-
-
 export class ServerControl {
   constructor(readonly url: string) {}
 

@@ -6,14 +6,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { SignInScreen } from '../screens/SignIn/SignInScreen';
-import { colors } from '../ui/theme';
-import { ToastLayer, ToastProvider } from '../ui/toast';
 import { useAppFonts } from './fonts';
 import { ModalContextProvider, useModalContext } from './ModalContext';
 import { MainNavigation } from './navigation/MainNavigation';
 import { createQueryClient } from './queryClient';
 import { checkStoredSession } from './startupCheck';
+import { SignInScreen } from '../screens/SignIn/SignInScreen';
+import { colors } from '../ui/theme';
+import { ToastLayer, ToastProvider } from '../ui/toast';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -40,7 +40,11 @@ function Root() {
 
   return (
     <NavigationContainer theme={navigationTheme}>
-      {isCheckingSession || !fontsReady ? null : isAuthorized ? <MainNavigation /> : <SignInScreen />}
+      {isCheckingSession || !fontsReady ? null : isAuthorized ? (
+        <MainNavigation />
+      ) : (
+        <SignInScreen />
+      )}
     </NavigationContainer>
   );
 }

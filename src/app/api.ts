@@ -1,7 +1,8 @@
 // The API factory: every screen call gets a fresh API object over MAIN_URL and the current token.
 // The group modules are imported directly so the app bundle carries only what it calls.
-import { Configuration } from '../api/core/configuration';
+import { URLS } from './settings';
 import type { BaseAPI } from '../api/core/base';
+import { Configuration } from '../api/core/configuration';
 import { AuthenticationApi } from '../api/groups/AuthenticationApi';
 import { BpElementApi } from '../api/groups/BpElementApi';
 import { BuisnessProcessApi } from '../api/groups/BuisnessProcessApi';
@@ -11,7 +12,6 @@ import { S3Api } from '../api/groups/S3Api';
 import { TicketBlockApi } from '../api/groups/TicketBlockApi';
 import { TicketCommentApi } from '../api/groups/TicketCommentApi';
 import { UserApi } from '../api/groups/UserApi';
-import { URLS } from './settings';
 
 type GroupClass<T extends BaseAPI> = new (configuration?: Configuration) => T;
 

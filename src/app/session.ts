@@ -1,8 +1,8 @@
 // The session holder: the only code that touches the access token.
 import { cookies } from './cookies';
+import { logError } from './logger';
 import { credentials } from '../platform/credentials';
 import { keyValue } from '../platform/keyValue';
-import { logError } from './logger';
 
 let token = '';
 // A sign-in that happens while the stored token is still being read must win over it.
@@ -26,16 +26,23 @@ export const session = {
   keep(newToken: string): void {
     token = newToken;
     keptSinceLoad = true;
-    credentials.setToken(newToken).catch((error: unknown) => logError('Не удалось сохранить токен', error));
+    credentials
+      .setToken(newToken)
+      .catch((error: unknown) => logError('Не удалось сохранить токен', error));
   },
 
   /** Deletes the token, every cookie and the key-value store. Never rejects. */
   async clear(): Promise<void> {
     token = '';
     keptSinceLoad = true;
-    const results = await Promise.allSettled([credentials.deleteToken(), cookies.clearAll(), keyValue.clear()]);
+    const results = await Promise.allSettled([
+      credentials.deleteToken(),
+      cookies.clearAll(),
+      keyValue.clear(),
+    ]);
     for (const result of results) {
-      if (result.status === 'rejected') logError('Не удалось очистить данные сессии', result.reason);
+      if (result.status === 'rejected')
+        logError('Не удалось очистить данные сессии', result.reason);
     }
   },
 };

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { completedBusinessProcesses } from './operations';
 import { BusinessProcessType } from '../api/core/enumerations';
 import type { BusinessProcessesReply } from '../api/records';
 import { getBuisnessProcess } from '../app/api';
 import { session } from '../app/session';
-import { completedBusinessProcesses } from './operations';
 
 export const businessProcessKey = () => ['buisnessProcess'] as const;
 

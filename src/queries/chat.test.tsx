@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { appendComment, useDeleteMessage, useRestoreMessage, useSendTicketComment } from './chat';
 import type { TicketComment } from '../api/records';
 import { getTicketComments } from '../app/api';
 import { logError } from '../app/logger';
-import { appendComment, useDeleteMessage, useRestoreMessage, useSendTicketComment } from './chat';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
 jest.mock('../app/logger', () => ({ logError: jest.fn() }));

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { ServerReply } from './ticket';
 import type { Client } from '../api/records';
 import { getClient } from '../app/api';
 import { session } from '../app/session';
-import type { ServerReply } from './ticket';
 
 export const clientKey = (idClient: string | undefined) => ['client', idClient] as const;
 

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
 import type { TicketCommentsReply } from '../api/records';
 import { cookies } from '../app/cookies';
-import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
 jest.mock('../app/cookies', () => ({

@@ -1,11 +1,11 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ServerReply } from './ticket';
 import type { TicketCommentsReply } from '../api/records';
 import { getTicketComments } from '../app/api';
-import { session } from '../app/session';
 import { cookies } from '../app/cookies';
-import type { ServerReply } from './ticket';
+import { session } from '../app/session';
 
 export const commentsKey = (idTicket: number | string) => ['comments', idTicket] as const;
 

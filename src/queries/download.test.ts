@@ -1,9 +1,9 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { downloadFile } from './download';
 import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { viewIntent } from '../platform/viewIntent';
-import { downloadFile } from './download';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'tok-files' } }));
 jest.mock('../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));

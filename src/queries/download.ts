@@ -1,3 +1,4 @@
+import { fileAddress, fileExtension, viewType } from './documents';
 import { logError } from '../app/logger';
 import { session } from '../app/session';
 import { URLS } from '../app/settings';
@@ -7,7 +8,6 @@ import { viewIntent } from '../platform/viewIntent';
 import { cardTexts } from '../ui/texts';
 import { colors } from '../ui/theme';
 import { useToast, type ShowToast } from '../ui/toast';
-import { fileAddress, fileExtension, viewType } from './documents';
 
 /** Saves a document into the cache and offers it to the apps that open its type. */
 export async function downloadFile(
@@ -35,7 +35,9 @@ export async function downloadFile(
 export function useDownload() {
   const showToast = useToast();
   return {
-    downloadFile: (idFile: string | number | null | undefined, mimeType: string | null | undefined) =>
-      downloadFile(idFile, mimeType, showToast),
+    downloadFile: (
+      idFile: string | number | null | undefined,
+      mimeType: string | null | undefined,
+    ) => downloadFile(idFile, mimeType, showToast),
   };
 }

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { useGetListEmployees } from './employees';
 import { createQueryClient } from '../../tests/app/support/queryClient';
 import { getEmployee } from '../app/api';
-import { useGetListEmployees } from './employees';
 
 jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
 jest.mock('../app/api', () => ({ getEmployee: jest.fn() }));

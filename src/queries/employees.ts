@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { searchEmployees } from './operations';
+import type { ServerReply } from './ticket';
 import type { EmployeesReply } from '../api/records';
 import { getEmployee } from '../app/api';
 import { session } from '../app/session';
-import { searchEmployees } from './operations';
-import type { ServerReply } from './ticket';
 
 export const employeesKey = () => ['employees'] as const;
 

@@ -3,10 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { LoginReply, SessionUser } from '../api/records';
 import { userPost } from '../app/api';
+import { cookies } from '../app/cookies';
 import { logError } from '../app/logger';
 import { useModalContext } from '../app/ModalContext';
 import { session } from '../app/session';
-import { cookies } from '../app/cookies';
 
 export type Credentials = { login: string; password: string };
 
@@ -35,7 +35,9 @@ export function useLogin() {
       setIsAuthorized(true);
       const id = user?.id;
       if (typeof id === 'number' && Number.isFinite(id)) {
-        cookies.set('userId', String(id)).catch((error: unknown) => logError('Не удалось сохранить userId', error));
+        cookies
+          .set('userId', String(id))
+          .catch((error: unknown) => logError('Не удалось сохранить userId', error));
       }
     },
     onError: (error) => logError('Вход не удался', error),

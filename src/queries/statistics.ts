@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { usableId } from './user';
 import { TicketType } from '../api/core/enumerations';
 import type { TicketStatistics } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
-import { usableId } from './user';
 
-export const statisticsKey = (employeeId: number | undefined) => ['statistics', employeeId] as const;
+export const statisticsKey = (employeeId: number | undefined) =>
+  ['statistics', employeeId] as const;
 
 /** Ticket counts of one employee; nothing is sent without an employee id. */
 export function useGetStatistic(userId: number | null | undefined) {

@@ -1,18 +1,26 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { searchTickets } from './operations';
 import type { TicketOverviewPage } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
-import { searchTickets } from './operations';
 
 export const TICKETS_PAGE_SIZE = 10;
 
-export function ticketsKey(idBp: string | undefined, nameElement: string | undefined, page: number) {
+export function ticketsKey(
+  idBp: string | undefined,
+  nameElement: string | undefined,
+  page: number,
+) {
   return ['tickets', idBp, nameElement, page] as const;
 }
 
 /** One page of the ticket search: the process id as text, the status name, the page from 1. */
-export type TicketsPageParams = { idBp: string | undefined; nameElement: string | undefined; page: number };
+export type TicketsPageParams = {
+  idBp: string | undefined;
+  nameElement: string | undefined;
+  page: number;
+};
 
 /** The entry of one page of the ticket search. */
 export function ticketsPageQuery({ idBp, nameElement, page }: TicketsPageParams) {

@@ -32,7 +32,9 @@ export function useGetEmployee(idEmployee: number | string | null | undefined) {
   const query = useQuery({
     queryKey: employeeKey(id),
     queryFn: async () => {
-      const res = await getEmployee(session.getToken()).showEmployeeViewRelationsV1EmployeesEmployeeIdVMainGet(id!);
+      const res = await getEmployee(
+        session.getToken(),
+      ).showEmployeeViewRelationsV1EmployeesEmployeeIdVMainGet(id!);
       return (res.data ?? {}) as EmployeeMainView;
     },
     enabled: id !== undefined,

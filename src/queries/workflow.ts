@@ -4,13 +4,13 @@
 import { useMutation } from '@tanstack/react-query';
 import axios from 'axios';
 
+import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnswers';
+import { startRefreshTimers } from './refreshTimers';
+import { RefusedPathError, resolveServerPath } from './serverPath';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
 import { logError } from '../app/logger';
 import { session } from '../app/session';
 import { URLS } from '../app/settings';
-import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnswers';
-import { startRefreshTimers } from './refreshTimers';
-import { RefusedPathError, resolveServerPath } from './serverPath';
 
 function addressOf(path: unknown): string {
   const url = resolveServerPath(URLS.MAIN_URL, path);

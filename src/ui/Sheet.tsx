@@ -36,7 +36,15 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** A bottom action sheet over a dimmed backdrop; its content is unmounted while closed. */
-export function Sheet({ isOpen, onClose, children, handle = true, scrollable = false, contentStyle, testID }: Props) {
+export function Sheet({
+  isOpen,
+  onClose,
+  children,
+  handle = true,
+  scrollable = false,
+  contentStyle,
+  testID,
+}: Props) {
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const { height } = useWindowDimensions();

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { uiTexts } from './texts';
 import { colors } from './theme';
@@ -18,8 +24,16 @@ export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton'
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
       ]),
     );
     pulse.start();
@@ -29,7 +43,10 @@ export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton'
     <Animated.View
       testID={testID}
       accessibilityLabel={uiTexts.loading}
-      style={[{ width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity }, style]}
+      style={[
+        { width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity },
+        style,
+      ]}
     />
   );
 }

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { recordingHttp, type Recorded, type RecordingHttp } from './support/http';
+import { flush, renderWithProviders } from './support/render';
+import { memory, resetStores } from './support/stores';
 import type { TicketComment } from '../../src/api/records';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
 import { session } from '../../src/app/session';
 import { URLS } from '../../src/app/settings';
 import { ChatScreen } from '../../src/screens/Chat/ChatScreen';
-import { recordingHttp, type Recorded, type RecordingHttp } from './support/http';
-import { flush, renderWithProviders } from './support/render';
-import { memory, resetStores } from './support/stores';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 

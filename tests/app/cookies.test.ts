@@ -1,11 +1,11 @@
 // The browser cookie store over a real (in-memory) Storage, and the native one's attributes.
+import { cookieManagerMock, resetStores } from './support/stores';
 import { URLS } from '../../src/app/settings';
 import { cookieDomain } from '../../src/platform/cookieHost';
 // eslint-disable-next-line import/no-duplicates -- the native file
 import { createCookieStore as nativeCookieStore } from '../../src/platform/cookies';
 // eslint-disable-next-line import/no-duplicates -- the browser file, beside the native one
 import { createCookieStore as webCookieStore } from '../../src/platform/cookies.web';
-import { cookieManagerMock, resetStores } from './support/stores';
 
 // The stores as the app binds them: to this build's cookie host.
 const nativeCookies = nativeCookieStore(URLS.COOKIE_URL);
@@ -32,10 +32,10 @@ class MemoryStorage {
 
 describe('cookie host', () => {
   it.each`
-    name               | url                                   | domain
-    ${'plain host'}    | ${'https://cookies.example.ru'}       | ${'cookies.example.ru'}
+    name               | url                                    | domain
+    ${'plain host'}    | ${'https://cookies.example.ru'}        | ${'cookies.example.ru'}
     ${'port and path'} | ${'https://Cookies.Example.ru:8443/x'} | ${'cookies.example.ru'}
-    ${'user info'}     | ${'https://u:p@host.test'}            | ${'host.test'}
+    ${'user info'}     | ${'https://u:p@host.test'}             | ${'host.test'}
   `('$name', ({ url, domain }) => {
     expect(cookieDomain(url)).toBe(domain);
   });
@@ -64,10 +64,10 @@ describe('browser cookie store', () => {
   });
 
   it.each`
-    name            | raw
-    ${'not JSON'}   | ${'{oops'}
-    ${'an array'}   | ${'["a"]'}
-    ${'non-texts'}  | ${'{"userId":7,"ok":"1"}'}
+    name           | raw
+    ${'not JSON'}  | ${'{oops'}
+    ${'an array'}  | ${'["a"]'}
+    ${'non-texts'} | ${'{"userId":7,"ok":"1"}'}
   `('reads a damaged record ($name) as what it can', async ({ raw }) => {
     storage.setItem(`cookies:${cookieDomain(URLS.COOKIE_URL)}`, raw);
     const values = await webCookies.get();

@@ -1,5 +1,5 @@
-import { getApiFactory, getMe, getTickets, userPost } from '../../src/app/api';
 import { UserApi } from '../../src/api/groups/UserApi';
+import { getApiFactory, getMe, getTickets, userPost } from '../../src/app/api';
 import { URLS } from '../../src/app/settings';
 
 describe('API factory', () => {

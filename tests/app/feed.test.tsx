@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
+import { queryValue, recordingHttp, type Recorded, type RecordingHttp } from './support/http';
+import { flush, renderWithProviders } from './support/render';
 import type { TicketOverview } from '../../src/api/records';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
 import { session } from '../../src/app/session';
 import { BidsFeedScreen } from '../../src/screens/BidsFeed/BidsFeedScreen';
-import { queryValue, recordingHttp, type Recorded, type RecordingHttp } from './support/http';
-import { flush, renderWithProviders } from './support/render';
-
 
 // The sheet's contract without its animation: content exists only while open.
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
@@ -50,7 +49,9 @@ const tickets = (from: number, count: number): TicketOverview[] =>
 
 const isSearch = (req: Recorded) => req.path === '/v1/tickets/search/overview';
 const searchOf = (status: string, page: number) => (req: Recorded) =>
-  isSearch(req) && queryValue(req, 'status_name') === status && queryValue(req, 'page') === String(page);
+  isSearch(req) &&
+  queryValue(req, 'status_name') === status &&
+  queryValue(req, 'page') === String(page);
 
 let http: RecordingHttp;
 
@@ -64,14 +65,22 @@ function serve(bps = processes, entities = statuses) {
 }
 
 async function answerPage(status: string, page: number, list: TicketOverview[] | 'fail') {
-  http.answer(searchOf(status, page), list === 'fail' ? { status: 500 } : { json: { tickets: list } });
+  http.answer(
+    searchOf(status, page),
+    list === 'fail' ? { status: 500 } : { json: { tickets: list } },
+  );
   await flush();
 }
 
-const searchLines = () => http.requests.filter(isSearch).map((r) => `${queryValue(r, 'status_name')}#${queryValue(r, 'page')}`);
+const searchLines = () =>
+  http.requests
+    .filter(isSearch)
+    .map((r) => `${queryValue(r, 'status_name')}#${queryValue(r, 'page')}`);
 // The list is virtualised: read what it holds, not what it happens to draw.
-const cardIds = () => (screen.UNSAFE_getByType(FlatList).props.data as TicketOverview[]).map((t) => t.id);
-const endReached = () => fireEvent(screen.getByTestId('tickets-list'), 'endReached', { distanceFromEnd: 0 });
+const cardIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as TicketOverview[]).map((t) => t.id);
+const endReached = () =>
+  fireEvent(screen.getByTestId('tickets-list'), 'endReached', { distanceFromEnd: 0 });
 
 async function openFeed() {
   renderWithProviders(<Feed />);
@@ -244,10 +253,10 @@ describe('ticket feed', () => {
 
   // The search needs both a process and a status: not even a pull-to-refresh sends it without.
   it.each`
-    name                           | bps                                                  | elements
+    name                           | bps                                                 | elements
     ${'no process is main'}        | ${processes.map((p) => ({ ...p, is_main: false }))} | ${{ json: { entities: statuses } }}
-    ${'the process has no status'} | ${processes}                                         | ${{ json: { entities: [] } }}
-    ${'the status read fails'}     | ${processes}                                         | ${{ status: 500 }}
+    ${'the process has no status'} | ${processes}                                        | ${{ json: { entities: [] } }}
+    ${'the status read fails'}     | ${processes}                                        | ${{ status: 500 }}
   `('sends no search while $name', async ({ bps, elements }) => {
     http.setRoute((req) => {
       if (req.path === '/v1/buisness_process_complete') return { json: { buisness_process: bps } };
@@ -263,11 +272,11 @@ describe('ticket feed', () => {
   });
 
   it.each`
-    name                        | ticket                                                                                  | address
-    ${'no address'}             | ${{ id: 1 }}                                                                            | ${', ул.  , кв. '}
-    ${'null parts'}             | ${{ id: 1, complex_address: { housing_complex: null, street: { name: null }, house: null, housing_object: null } }} | ${', ул.  , кв. '}
+    name                        | ticket                                                                                                                    | address
+    ${'no address'}             | ${{ id: 1 }}                                                                                                              | ${', ул.  , кв. '}
+    ${'null parts'}             | ${{ id: 1, complex_address: { housing_complex: null, street: { name: null }, house: null, housing_object: null } }}       | ${', ул.  , кв. '}
     ${'no housing object'}      | ${{ id: 1, complex_address: { housing_complex: { name: 'ЖК Речной' }, street: { name: 'Мира' }, house: { name: '3' } } }} | ${'ЖК Речной, ул. Мира 3, кв. '}
-    ${'numeric flat, bad date'} | ${{ id: 1, created_at: 'вчера', complex_address: { housing_object: { apt_number: 24 } } }} | ${', ул.  , кв. 24'}
+    ${'numeric flat, bad date'} | ${{ id: 1, created_at: 'вчера', complex_address: { housing_object: { apt_number: 24 } } }}                                | ${', ул.  , кв. 24'}
   `('draws a ticket with $name', async ({ ticket, address }) => {
     await openFeed();
     await answerPage('Новая', 1, [ticket]);
@@ -277,10 +286,10 @@ describe('ticket feed', () => {
   });
 
   it.each`
-    name                       | body
-    ${'tickets missing'}       | ${{}}
-    ${'tickets null'}          | ${{ tickets: null }}
-    ${'body not an object'}    | ${'<html>'}
+    name                    | body
+    ${'tickets missing'}    | ${{}}
+    ${'tickets null'}       | ${{ tickets: null }}
+    ${'body not an object'} | ${'<html>'}
   `('treats a page with $name as empty', async ({ body }) => {
     await openFeed();
     http.answer(searchOf('Новая', 1), { json: body });

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import type { EmployeeMainView } from '../../src/api/records';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
-import { presenceAddressLine } from '../../src/screens/Profile/profileLines';
 import { recordingHttp, type Recorded, type RecordingHttp, type Reply } from './support/http';
 import { contextProbe, renderWithProviders, settle } from './support/render';
 import { memory, resetStores } from './support/stores';
 import { Tabs } from './support/tabs';
+import type { EmployeeMainView } from '../../src/api/records';
+import { session } from '../../src/app/session';
+import { URLS } from '../../src/app/settings';
+import { presenceAddressLine } from '../../src/screens/Profile/profileLines';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 
@@ -28,7 +28,9 @@ const full: EmployeeMainView = {
   replacement_employee: { last_name: 'Кузнецов', first_name: 'Павел', middle_name: 'Игоревич' },
   job_title: 'Инженер',
   catalog_subcategories: [{ name: 'Сантехника' }],
-  presence_addresses: [{ housing_complex: { name: 'Ромашка' }, street: { name: 'Ленина' }, house: { name: '5' } }],
+  presence_addresses: [
+    { housing_complex: { name: 'Ромашка' }, street: { name: 'Ленина' }, house: { name: '5' } },
+  ],
   photo_employee: { id: 'ph-1' },
 };
 
@@ -61,24 +63,30 @@ async function openProfile() {
 describe('profile screen', () => {
   it('reads user, employee and photo, and shows the photo with the bearer header', async () => {
     await openProfile();
-    expect(http.lines()).toEqual(['GET /v1/users/me', 'GET /v1/employees/9/v/main', 'GET /v1/s3/ph-1']);
+    expect(http.lines()).toEqual([
+      'GET /v1/users/me',
+      'GET /v1/employees/9/v/main',
+      'GET /v1/s3/ph-1',
+    ]);
     const photo = screen.UNSAFE_getByType(Image);
     expect(photo.props.source).toEqual({
       uri: `${URLS.MAIN_URL}/v1/s3/ph-1`,
       headers: { Authorization: 'Bearer prof-token' },
     });
     expect(screen.getByTestId('disconnect')).toBeTruthy();
-    expect(screen.getByTestId('absence')).toHaveTextContent('Отсутствие:c 01.05.2024 до 10.05.2024Заменяющий сотрудник:Кузнецов Павел Игоревич');
+    expect(screen.getByTestId('absence')).toHaveTextContent(
+      'Отсутствие:c 01.05.2024 до 10.05.2024Заменяющий сотрудник:Кузнецов Павел Игоревич',
+    );
     expect(screen.getByText('ЖК Ромашка, ул. Ленина 5')).toBeTruthy();
   });
 
   it.each`
-    name                         | body
-    ${'every field null'}        | ${{ id: 42, last_name: null, first_name: null, middle_name: null, birth_date: null, absent_from_date: null, absent_to_date: null, replacement_employee: null, department_company_level: null, company_level: { name: null }, counterparty: null, job_title: null, catalog_subcategories: null, presence_addresses: null, photo_employee: null }}
-    ${'every field missing'}     | ${{}}
-    ${'broken dates and lists'}  | ${{ birth_date: 'not a date', absent_from_date: 'soon', catalog_subcategories: [null], presence_addresses: [null, {}] }}
-    ${'photo with an empty id'}  | ${{ photo_employee: { id: '' } }}
-    ${'photo with the id 0'}     | ${{ photo_employee: { id: 0 } }}
+    name                        | body
+    ${'every field null'}       | ${{ id: 42, last_name: null, first_name: null, middle_name: null, birth_date: null, absent_from_date: null, absent_to_date: null, replacement_employee: null, department_company_level: null, company_level: { name: null }, counterparty: null, job_title: null, catalog_subcategories: null, presence_addresses: null, photo_employee: null }}
+    ${'every field missing'}    | ${{}}
+    ${'broken dates and lists'} | ${{ birth_date: 'not a date', absent_from_date: 'soon', catalog_subcategories: [null], presence_addresses: [null, {}] }}
+    ${'photo with an empty id'} | ${{ photo_employee: { id: '' } }}
+    ${'photo with the id 0'}    | ${{ photo_employee: { id: 0 } }}
   `('renders $name without a crash and without a photo read', async ({ body }) => {
     employee = body;
     await openProfile();
@@ -147,11 +155,11 @@ describe('signing out', () => {
 
 describe('presence address line', () => {
   it.each`
-    name                          | address                                                                                   | line
-    ${'full address'}             | ${{ housing_complex: { name: 'Ромашка' }, street: { name: 'Ленина' }, house: { name: '5' } }} | ${'ЖК Ромашка, ул. Ленина 5'}
-    ${'name already holds ЖК'}    | ${{ housing_complex: { name: 'ЖК Ромашка' }, street: null, house: { name: '5' } }}         | ${'ЖК Ромашка 5'}
-    ${'street without a name'}    | ${{ housing_complex: { name: 'Ромашка' }, street: {}, house: { name: '5' } }}              | ${'ЖК Ромашка, ул.  5'}
-    ${'nothing known'}            | ${null}                                                                                   | ${'ЖК  '}
+    name                       | address                                                                                       | line
+    ${'full address'}          | ${{ housing_complex: { name: 'Ромашка' }, street: { name: 'Ленина' }, house: { name: '5' } }} | ${'ЖК Ромашка, ул. Ленина 5'}
+    ${'name already holds ЖК'} | ${{ housing_complex: { name: 'ЖК Ромашка' }, street: null, house: { name: '5' } }}            | ${'ЖК Ромашка 5'}
+    ${'street without a name'} | ${{ housing_complex: { name: 'Ромашка' }, street: {}, house: { name: '5' } }}                 | ${'ЖК Ромашка, ул.  5'}
+    ${'nothing known'}         | ${null}                                                                                       | ${'ЖК  '}
   `('$name', ({ address, line }) => {
     expect(presenceAddressLine(address)).toBe(line);
   });

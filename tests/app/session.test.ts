@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memory, resetStores, secureStoreMock } from './support/stores';
 import { session } from '../../src/app/session';
 import { URLS } from '../../src/app/settings';
-import { memory, resetStores, secureStoreMock } from './support/stores';
 
 beforeEach(async () => {
   resetStores();
@@ -28,13 +28,16 @@ describe('session holder', () => {
     name          | change                        | token
     ${'sign-in'}  | ${() => session.keep('new')}  | ${'new'}
     ${'sign-out'} | ${() => void session.clear()} | ${''}
-  `('lets a $name during the start-up read win over the stored token', async ({ change, token }) => {
-    memory.secure.set('access_token', 'old');
-    const loading = session.load();
-    change();
-    await expect(loading).resolves.toBe(token);
-    expect(session.getToken()).toBe(token);
-  });
+  `(
+    'lets a $name during the start-up read win over the stored token',
+    async ({ change, token }) => {
+      memory.secure.set('access_token', 'old');
+      const loading = session.load();
+      change();
+      await expect(loading).resolves.toBe(token);
+      expect(session.getToken()).toBe(token);
+    },
+  );
 
   it('clears token, cookies and key-value store, and finishes even when a store fails', async () => {
     session.keep('abc');

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../../src/app/App';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
 import { recordingHttp, type Reply, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { cookieManagerMock, memory, resetStores } from './support/stores';
+import App from '../../src/app/App';
+import { session } from '../../src/app/session';
+import { URLS } from '../../src/app/settings';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.
@@ -41,15 +41,17 @@ const type = (login: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('password-input'), password);
 };
 const errorsShown = () =>
-  [screen.queryByText('Неверный логин'), screen.queryByText('Неверный пароль')].map((n) => n !== null);
+  [screen.queryByText('Неверный логин'), screen.queryByText('Неверный пароль')].map(
+    (n) => n !== null,
+  );
 
 describe('sign-in form', () => {
   it.each`
-    name                  | login    | password | disabled
-    ${'both empty'}       | ${''}    | ${''}    | ${true}
-    ${'password empty'}   | ${'ivan'} | ${''}   | ${true}
-    ${'login empty'}      | ${''}    | ${'pw'}  | ${true}
-    ${'blanks count'}     | ${'  '}  | ${' '}   | ${false}
+    name                | login     | password | disabled
+    ${'both empty'}     | ${''}     | ${''}    | ${true}
+    ${'password empty'} | ${'ivan'} | ${''}    | ${true}
+    ${'login empty'}    | ${''}     | ${'pw'}  | ${true}
+    ${'blanks count'}   | ${'  '}   | ${' '}   | ${false}
   `('the button is disabled=$disabled with $name', ({ login, password, disabled }) => {
     type(login, password);
     expect(button().props.accessibilityState?.disabled).toBe(disabled);
@@ -60,9 +62,9 @@ describe('sign-in form', () => {
   });
 
   it.each`
-    name                        | reply
-    ${'refused credentials'}    | ${{ status: 401, json: { detail: 'bad' } }}
-    ${'2xx without a token'}    | ${{ status: 200, json: { user: { id: 1 } } }}
+    name                         | reply
+    ${'refused credentials'}     | ${{ status: 401, json: { detail: 'bad' } }}
+    ${'2xx without a token'}     | ${{ status: 200, json: { user: { id: 1 } } }}
     ${'2xx with an empty token'} | ${{ status: 200, json: { tokens: { access_token: '' }, user: { id: 1 } } }}
   `('shows both errors after $name until the next keystroke', async ({ reply }) => {
     loginReply = reply;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '../../src/app/App';
-import { session } from '../../src/app/session';
 import { recordingHttp, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { memory, resetStores } from './support/stores';
+import App from '../../src/app/App';
+import { session } from '../../src/app/session';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.
@@ -59,10 +59,10 @@ describe('start-up session check', () => {
   });
 
   it.each`
-    name                     | outcome
-    ${'refused token'}       | ${{ status: 401 }}
-    ${'server error'}        | ${{ status: 500 }}
-    ${'no connection'}       | ${'network-error'}
+    name               | outcome
+    ${'refused token'} | ${{ status: 401 }}
+    ${'server error'}  | ${{ status: 500 }}
+    ${'no connection'} | ${'network-error'}
   `('falls back to sign-in on $name and keeps the stored token', async ({ outcome }) => {
     memory.secure.set('access_token', 'stored-2');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -87,23 +87,26 @@ describe('start-up session check', () => {
   });
 
   it.each`
-    name                 | token        | outcome
+    name                 | token         | outcome
     ${'accepted token'}  | ${'stored-4'} | ${{ json: {} }}
     ${'refused token'}   | ${'stored-5'} | ${{ status: 401 }}
-    ${'no stored token'} | ${undefined} | ${undefined}
-  `('logs no late time-out after a check that ended in time ($name)', async ({ token, outcome }) => {
-    if (token) memory.secure.set('access_token', token);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await start();
-    if (outcome) http.answer(() => true, outcome);
-    await flush();
-    const shown = signInShown() ? 'sign-in' : 'tabs';
-    const linesAtEnd = logged.mock.calls.length;
-    await flush(20000);
-    expect(logged.mock.calls.slice(linesAtEnd)).toEqual([]);
-    expect(signInShown() ? 'sign-in' : 'tabs').toBe(shown);
-    logged.mockRestore();
-  });
+    ${'no stored token'} | ${undefined}  | ${undefined}
+  `(
+    'logs no late time-out after a check that ended in time ($name)',
+    async ({ token, outcome }) => {
+      if (token) memory.secure.set('access_token', token);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await start();
+      if (outcome) http.answer(() => true, outcome);
+      await flush();
+      const shown = signInShown() ? 'sign-in' : 'tabs';
+      const linesAtEnd = logged.mock.calls.length;
+      await flush(20000);
+      expect(logged.mock.calls.slice(linesAtEnd)).toEqual([]);
+      expect(signInShown() ? 'sign-in' : 'tabs').toBe(shown);
+      logged.mockRestore();
+    },
+  );
 
   it('ends on sign-in when the credential store cannot be read', async () => {
     memory.failSecureRead = true;

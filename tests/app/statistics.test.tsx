@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '../../src/app/session';
 import { recordingHttp, type Recorded, type RecordingHttp } from './support/http';
 import { flush, renderWithProviders, settle } from './support/render';
 import { Tabs } from './support/tabs';
+import { session } from '../../src/app/session';
 
 let http: RecordingHttp;
 let me: unknown;
@@ -30,7 +30,6 @@ async function openStatistics() {
   renderWithProviders(<Tabs initial="Statistic" />);
   await settle();
 }
-
 
 describe('statistics screen', () => {
   it('finds the employee through the current user, then reads his counts with employee_id', async () => {
@@ -66,11 +65,11 @@ describe('statistics screen', () => {
   });
 
   it.each`
-    name                 | body
-    ${'nulls and zero'}  | ${{ count_all: null, count_today: 0, count_week: null }}
-    ${'empty body'}      | ${{}}
-    ${'not an object'}   | ${'oops'}
-    ${'null body'}       | ${null}
+    name                | body
+    ${'nulls and zero'} | ${{ count_all: null, count_today: 0, count_week: null }}
+    ${'empty body'}     | ${{}}
+    ${'not an object'}  | ${'oops'}
+    ${'null body'}      | ${null}
   `('shows "0" for every missing count ($name)', async ({ body }) => {
     counts = body;
     await openStatistics();

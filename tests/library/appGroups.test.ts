@@ -1,4 +1,5 @@
 // Worked examples of the groups the app calls: each row is a call and the exact request it sends.
+import { BASE, recorder } from './recording';
 import {
   BpElementApi,
   BuisnessProcessApi,
@@ -16,7 +17,6 @@ import type { ArgRole, ArgSpec } from '../../src/api/core/operation';
 import { commerceTicketRows } from '../../src/api/groups/rows/commerceTicketRows';
 import { serviceTicketRows } from '../../src/api/groups/rows/serviceTicketRows';
 import { ticketCommentRows } from '../../src/api/groups/rows/ticketCommentRows';
-import { BASE, recorder } from './recording';
 
 const config = () => new Configuration({ basePath: BASE, accessToken: 't' });
 const bearer = { Authorization: 'Bearer t' };

@@ -1,5 +1,6 @@
 // Requests of the groups outside the app's own calls, built through each class and caught by a
 // recording HTTP client: method, absolute URL, headers (in the order they were set) and body.
+import { BASE, recorder, type Recorder } from './recording';
 import {
   AccountImportApi,
   AdditionalFieldsApi,
@@ -46,7 +47,6 @@ import {
   TicketServiceApi,
   TicketType,
 } from '../../src/api';
-import { BASE, recorder, type Recorder } from './recording';
 
 type ApiClass = new (configuration?: Configuration, basePath?: string, http?: Recorder) => object;
 type OperationOf<C extends ApiClass> = Extract<keyof InstanceType<C>, string>;

@@ -1,3 +1,6 @@
+import { BASE, recorder } from './recording';
+import { AuthenticationApi, UserApi, TicketBlockApi } from '../../src/api';
+import { parseAddress } from '../../src/api/core/address';
 import { BASE_PATH, RequiredError } from '../../src/api/core/base';
 import {
   QueryParams,
@@ -8,7 +11,6 @@ import {
   setSearchParams,
   serializeDataIfNeeded,
 } from '../../src/api/core/common';
-import { parseAddress } from '../../src/api/core/address';
 import { Configuration, type ConfigurationParameters } from '../../src/api/core/configuration';
 import { apiClass, layers } from '../../src/api/core/layers';
 import {
@@ -22,9 +24,7 @@ import {
   queryDate,
   queryList,
 } from '../../src/api/core/operation';
-import { AuthenticationApi, UserApi, TicketBlockApi } from '../../src/api';
 import type { RequestOptions } from '../../src/api/core/types';
-import { BASE, recorder } from './recording';
 
 // A small table of our own that exercises every role of the recipe.
 const table = {

@@ -1,8 +1,7 @@
 // What only the wire shows: real axios against a loopback server.
+import axios, { isAxiosError } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import axios, { isAxiosError } from 'axios';
 
 import { Configuration, TicketBlockApi } from '../../src/api';
 

@@ -1,6 +1,6 @@
 import { apiClass, layers } from '../core/layers';
-import type { LoginReply } from '../records';
 import { json, op } from '../core/operation';
+import type { LoginReply } from '../records';
 
 const operations = {
   userLoginV1UsersLoginPost: op('POST', '/v1/users/login', json('userInLogin'))

@@ -1,6 +1,6 @@
 import { apiClass, layers } from '../core/layers';
-import type { StatusElementsReply } from '../records';
 import { json, op, path, query } from '../core/operation';
+import type { StatusElementsReply } from '../records';
 
 const operations = {
   createDialogV1ElDialogPost: op(

@@ -1,6 +1,6 @@
 import { apiClass, layers } from '../core/layers';
-import type { BusinessProcessesReply } from '../records';
 import { json, op, path, query } from '../core/operation';
+import type { BusinessProcessesReply } from '../records';
 
 // The table itself is exported for the app's calls by argument name; the index leaves it out.
 export const operations = {

@@ -1,6 +1,6 @@
 import { apiClass, layers } from '../core/layers';
-import type { Client } from '../records';
 import { json, op, path, query, queryList } from '../core/operation';
+import type { Client } from '../records';
 
 const operations = {
   createClientAddressV1ClientsAddressPost: op(

@@ -1,7 +1,7 @@
 import { apiClass, layers } from '../core/layers';
-import { ticketCommentRows } from './rows/ticketCommentRows';
 import { commerceTicketRows } from './rows/commerceTicketRows';
 import { serviceTicketRows } from './rows/serviceTicketRows';
+import { ticketCommentRows } from './rows/ticketCommentRows';
 
 // The same rows as the variants's, so both send identical requests.
 // The table itself is exported for the app's calls by argument name; the index leaves it out.

@@ -1,6 +1,6 @@
 import { apiClass, layers } from '../core/layers';
-import type { CurrentUser } from '../records';
 import { op } from '../core/operation';
+import type { CurrentUser } from '../records';
 
 const operations = {
   meV1UsersMeGet: op('GET', '/v1/users/me').reply<CurrentUser>(),

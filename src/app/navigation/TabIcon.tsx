@@ -5,7 +5,11 @@ import { Animated, Platform, type ImageSourcePropType } from 'react-native';
 export function TabIcon({ source, color }: { source: ImageSourcePropType; color: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [opacity]);
   return (
     <Animated.Image

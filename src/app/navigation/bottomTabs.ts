@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { StatisticsScreen } from '../../screens/Statistics/StatisticsScreen';
-import { ProfileScreen } from '../../screens/Profile/ProfileScreen';
-import { images } from '../../ui/images';
-import { tabTexts } from '../../ui/texts';
 import { BidsNavigation } from './BidsNavigation';
 import type { MainTabParamList } from './types';
+import { ProfileScreen } from '../../screens/Profile/ProfileScreen';
+import { StatisticsScreen } from '../../screens/Statistics/StatisticsScreen';
+import { images } from '../../ui/images';
+import { tabTexts } from '../../ui/texts';
 
 export type BottomTab = {
   name: keyof MainTabParamList;

@@ -8,17 +8,11 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BidsCardScreen } from './BidsCardScreen';
 import { ModalContextProvider } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { URLS } from '../../app/settings';
-import {
-  ToastContext,
-  ToastLayer,
-  ToastProvider,
-  useToast,
-  type ShowToast,
-} from '../../ui/toast';
-import { BidsCardScreen } from './BidsCardScreen';
+import { ToastContext, ToastLayer, ToastProvider, useToast, type ShowToast } from '../../ui/toast';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'tok-card' } }));
 // The sheet's contract without its animation: content exists only while open.

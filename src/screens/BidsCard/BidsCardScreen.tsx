@@ -3,6 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChooseActions } from './actions/ChooseActions';
+import { ButtonActions } from './ButtonActions';
+import { DataInfo } from './DataInfo';
+import { SheetFiles } from './documents/SheetFiles';
+import { ModalRate } from './forms/ModalRate';
+import { ModalWindow } from './forms/ModalWindow';
+import { InfoAndBtns } from './InfoAndBtns';
+import { StatusAndSum } from './StatusAndSum';
+import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
@@ -14,15 +23,6 @@ import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
-import { ButtonActions } from './ButtonActions';
-import { ChooseActions } from './actions/ChooseActions';
-import { DataInfo } from './DataInfo';
-import { InfoAndBtns } from './InfoAndBtns';
-import { ModalRate } from './forms/ModalRate';
-import { ModalWindow } from './forms/ModalWindow';
-import { SheetFiles } from './documents/SheetFiles';
-import { StatusAndSum } from './StatusAndSum';
-import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 
 export const CARD_COMMENTS_INTERVAL_MS = 5000;
 

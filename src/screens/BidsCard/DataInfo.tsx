@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatPhoneNumber } from './formatPhoneNumber';
 import type { Client, Ticket } from '../../api/records';
 import { formatServerDate } from '../../ui/dates';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
 import { textPresets } from '../../ui/typography';
-import { formatPhoneNumber } from './formatPhoneNumber';
 
 type Props = { ticket: Ticket | undefined; client: Client | undefined; isLoading: boolean };
 

@@ -4,17 +4,17 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TicketOverview } from '../../api/records';
-import type { BidsStackParamList } from '../../app/navigation/types';
-import { Spinner } from '../../ui/Spinner';
-import { feedTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
 import { BuisnessProcessDots } from './BuisnessProcessDots';
 import { Card } from './Card';
 import { ChooseBuisnessProcesses } from './ChooseBuisnessProcesses';
 import { ChooseCategory } from './ChooseCategory';
 import { Header } from './Header';
 import { useTicketFeed } from './useTicketFeed';
+import type { TicketOverview } from '../../api/records';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { Spinner } from '../../ui/Spinner';
+import { feedTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../ui/IconButton';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
-import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   /** How many tickets the current page's reply holds; nothing while there is none. */

@@ -1,6 +1,6 @@
+import { ApplyButton, SheetRows } from './SheetList';
 import type { BusinessProcess } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
-import { ApplyButton, SheetRows } from './SheetList';
 
 type Props = {
   processes: BusinessProcess[];

@@ -1,6 +1,6 @@
+import { ApplyButton, SheetRows } from './SheetList';
 import type { StatusElement } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
-import { ApplyButton, SheetRows } from './SheetList';
 
 type Props = {
   elements: StatusElement[];

@@ -1,5 +1,10 @@
 // The feed's paging rules in one place: a pure reducer over what happens to the feed.
-import type { BusinessProcess, StatusElement, TicketOverview, TicketOverviewPage } from '../../api/records';
+import type {
+  BusinessProcess,
+  StatusElement,
+  TicketOverview,
+  TicketOverviewPage,
+} from '../../api/records';
 import type { TicketsPageParams } from '../../queries/tickets';
 
 /** Paging connects only once the list holds at least one full page. */
@@ -89,7 +94,11 @@ export function appendPage(list: TicketOverview[], page: TicketOverview[]): Tick
 
 /** The cache key's parts of the current page, also while the search cannot run. */
 export function currentPage(state: FeedState): TicketsPageParams {
-  return { idBp: processIdText(state.process), nameElement: statusName(state.status), page: state.page };
+  return {
+    idBp: processIdText(state.process),
+    nameElement: statusName(state.status),
+    page: state.page,
+  };
 }
 
 /** Starts a read of `page`, or none while the search lacks its process or status. */
@@ -130,14 +139,20 @@ export function ticketFeedReducer(state: FeedState, event: FeedEvent): FeedState
       if (!Array.isArray(event.list)) return state;
       const main = (event.list as BusinessProcess[]).find((p) => p?.is_main === true);
       if (!main) return state;
-      return applyProcess(state.processPick === main ? state : { ...state, processPick: main }, main);
+      return applyProcess(
+        state.processPick === main ? state : { ...state, processPick: main },
+        main,
+      );
     }
     case 'statusesArrived': {
       // Each status list of the applied process picks and applies its first status; an
       // empty one leaves no status applied.
       if (!Array.isArray(event.list)) return state;
       const first = ((event.list as StatusElement[])[0] ?? undefined) as StatusElement | undefined;
-      return applyStatus(state.statusPick === first ? state : { ...state, statusPick: first }, first);
+      return applyStatus(
+        state.statusPick === first ? state : { ...state, statusPick: first },
+        first,
+      );
     }
     case 'pickProcess':
       return { ...state, processPick: event.process };

@@ -1,10 +1,6 @@
 import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer } from 'react';
 
-import type { BusinessProcess, StatusElement } from '../../api/records';
-import { useGetBuisnessProcess } from '../../queries/businessProcess';
-import { useGetListElementsBP } from '../../queries/listElements';
-import { readTicketsPage, useTicketsPageEntry } from '../../queries/tickets';
 import {
   currentPage,
   initialFeedState,
@@ -13,6 +9,10 @@ import {
   processIdText,
   ticketFeedReducer,
 } from './ticketFeed';
+import type { BusinessProcess, StatusElement } from '../../api/records';
+import { useGetBuisnessProcess } from '../../queries/businessProcess';
+import { useGetListElementsBP } from '../../queries/listElements';
+import { readTicketsPage, useTicketsPageEntry } from '../../queries/tickets';
 
 /**
  * The feed's state: the applied business process and status, the sheets' picks, the
@@ -52,7 +52,10 @@ export function useTicketFeed() {
     (process: BusinessProcess) => dispatch({ type: 'pickProcess', process }),
     [],
   );
-  const setStatusPick = useCallback((status: StatusElement) => dispatch({ type: 'pickStatus', status }), []);
+  const setStatusPick = useCallback(
+    (status: StatusElement) => dispatch({ type: 'pickStatus', status }),
+    [],
+  );
   const applyProcess = useCallback((process: BusinessProcess | undefined) => {
     if (process !== undefined) dispatch({ type: 'applyProcess', process });
   }, []);

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { TicketComment } from '../../api/records';
 import { Chat } from './Chat';
+import type { TicketComment } from '../../api/records';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
 // A delete that never answers: the busy flag stays set for the test.

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { TicketComment } from '../../api/records';
-import { useDeleteMessage, useRestoreMessage } from '../../queries/chat';
-import { textPresets } from '../../ui/typography';
 import { groupMessagesByDate } from './groupMessagesByDate';
 import { createMessageHandler } from './handleMessage';
 import { MessageBubble } from './MessageBubble';
 import { isOwnComment } from './ownership';
+import type { TicketComment } from '../../api/records';
+import { useDeleteMessage, useRestoreMessage } from '../../queries/chat';
+import { textPresets } from '../../ui/typography';
 
 type Props = {
   messages: TicketComment[];

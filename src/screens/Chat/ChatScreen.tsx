@@ -12,15 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
-import { useModalContext } from '../../app/ModalContext';
-import type { BidsStackParamList } from '../../app/navigation/types';
-import { useSendTicketComment } from '../../queries/chat';
-import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
-import { images } from '../../ui/images';
-import { chatTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
-import { textPresets } from '../../ui/typography';
 import { Chat } from './Chat';
 import {
   handleInputChange as applyInputChange,
@@ -33,7 +24,16 @@ import {
 import { ModalTagUser } from './ModalTagUser';
 import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
+import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
+import { useModalContext } from '../../app/ModalContext';
+import type { BidsStackParamList } from '../../app/navigation/types';
+import { useSendTicketComment } from '../../queries/chat';
+import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
 import { IconButton } from '../../ui/IconButton';
+import { images } from '../../ui/images';
+import { chatTexts } from '../../ui/texts';
+import { colors } from '../../ui/theme';
+import { textPresets } from '../../ui/typography';
 
 export const CHAT_POLL_MS = 1000;
 

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { employeeRowName } from './mentions';
 import type { Employee } from '../../api/records';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
-import { employeeRowName } from './mentions';
 
 type Props = { employee: Employee; onPick: (employee: Employee) => void };
 

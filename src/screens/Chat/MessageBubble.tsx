@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commentImageSource } from './commentImage';
+import type { MessageAction } from './handleMessage';
+import type { TextRun } from './mentions';
+import { isDeletedComment } from './ownership';
 import type { TicketComment } from '../../api/records';
+import { formatServerDate } from '../../ui/dates';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
-import { formatServerDate } from '../../ui/dates';
-import { commentImageSource } from './commentImage';
-import type { MessageAction } from './handleMessage';
-import type { TextRun } from './mentions';
-import { isDeletedComment } from './ownership';
 
 type Props = {
   comment: TicketComment;

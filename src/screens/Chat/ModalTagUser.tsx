@@ -1,13 +1,13 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { EmployeeList } from './EmployeeRow';
+import { useEmployeePicker } from './useEmployeeSearch';
 import type { MentionTag } from '../../api/records';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
 
 type Props = {
   onClose: () => void;

@@ -1,15 +1,15 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EmployeeList } from './EmployeeRow';
+import { useEmployeePicker } from './useEmployeeSearch';
 import type { MentionTag } from '../../api/records';
+import { IconButton } from '../../ui/IconButton';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
-import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   isOpen: boolean;

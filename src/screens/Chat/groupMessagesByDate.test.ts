@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { TicketComment } from '../../api/records';
 import { groupMessagesByDate } from './groupMessagesByDate';
+import type { TicketComment } from '../../api/records';
 
 const comment = (
   id: number,

@@ -1,6 +1,6 @@
+import { toDisplayRuns, type TextRun } from './mentions';
 import type { TicketComment } from '../../api/records';
 import { formatServerDate, type ToLocal } from '../../ui/dates';
-import { toDisplayRuns, type TextRun } from './mentions';
 
 export type ChatItem =
   | { type: 'date'; key: string; label: string }

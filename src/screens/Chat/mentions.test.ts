@@ -1,4 +1,3 @@
-import type { Employee, MentionTag } from '../../api/records';
 import {
   employeeRowName,
   handleInputChange,
@@ -11,6 +10,7 @@ import {
   toDisplayRuns,
   type MentionInputState,
 } from './mentions';
+import type { Employee, MentionTag } from '../../api/records';
 
 const IVANOV = 'Иванов Иван Иванович';
 const tag = (user_id: number, user_employee = IVANOV, employee_id = user_id + 100): MentionTag => ({

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
+import { mentionFromEmployee } from './mentions';
 import type { Employee, MentionTag } from '../../api/records';
 import { useGetListEmployees } from '../../queries/employees';
-import { mentionFromEmployee } from './mentions';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { SignInBlock } from './SignInBlock';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
-import { SignInBlock } from './SignInBlock';
 
 export function SignInScreen() {
   return (

@@ -47,12 +47,30 @@ export function recordingHttp(route: Route = () => undefined) {
       requests.push(req);
 
       const answer = ({ status = 200, json = {} }: Reply) => {
-        const response = { data: json, status, statusText: String(status), headers: {}, config, request: {} };
+        const response = {
+          data: json,
+          status,
+          statusText: String(status),
+          headers: {},
+          config,
+          request: {},
+        };
         if (status >= 200 && status < 300) resolve(response);
-        else reject(new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response));
+        else
+          reject(
+            new AxiosError(
+              `Request failed with status code ${status}`,
+              'ERR_BAD_RESPONSE',
+              config,
+              {},
+              response,
+            ),
+          );
       };
       const fail = () => reject(new AxiosError('Network Error', 'ERR_NETWORK', config, {}));
-      config.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', 'ERR_CANCELED', config)));
+      config.signal?.addEventListener?.('abort', () =>
+        reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
+      );
 
       const decided = current(req);
       if (decided === 'hold') held.push({ ...req, answer, fail });

@@ -3,7 +3,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 // Required as it is, also where a test file puts this module in the app's place.
-const app = jest.requireActual<typeof import('../../../src/app/queryClient')>('../../../src/app/queryClient');
+const app = jest.requireActual<typeof import('../../../src/app/queryClient')>(
+  '../../../src/app/queryClient',
+);
 
 export function createQueryClient(): QueryClient {
   const client = app.createQueryClient();

@@ -5,12 +5,19 @@ import { useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SessionUser } from '../../../src/api/records';
-import { ModalContextProvider, useModalContext, type ModalContextValue } from '../../../src/app/ModalContext';
-import { ToastLayer, ToastProvider } from '../../../src/ui/toast';
 import { createQueryClient } from './queryClient';
+import type { SessionUser } from '../../../src/api/records';
+import {
+  ModalContextProvider,
+  useModalContext,
+  type ModalContextValue,
+} from '../../../src/app/ModalContext';
+import { ToastLayer, ToastProvider } from '../../../src/ui/toast';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Lets the tests read (and drive) the session state from outside. */
 export const contextProbe: { current?: ModalContextValue } = {};

@@ -3,6 +3,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-export function Sheet({ isOpen, children, testID }: { isOpen: boolean; children: ReactNode; testID?: string }) {
+export function Sheet({
+  isOpen,
+  children,
+  testID,
+}: {
+  isOpen: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
   return isOpen ? <View testID={testID}>{children}</View> : null;
 }

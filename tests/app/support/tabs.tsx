@@ -17,9 +17,17 @@ export function Tabs({ initial }: { initial: keyof MainTabParamList }) {
   return (
     <NavigationContainer>
       <Tab.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Statistic" component={StatisticsScreen} options={{ tabBarButtonTestID: 'tab-Statistic' }} />
+        <Tab.Screen
+          name="Statistic"
+          component={StatisticsScreen}
+          options={{ tabBarButtonTestID: 'tab-Statistic' }}
+        />
         <Tab.Screen name="Bids" component={BidsStub} options={{ tabBarButtonTestID: 'tab-Bids' }} />
-        <Tab.Screen name="Profile" component={ProfileScreen} options={{ tabBarButtonTestID: 'tab-Profile' }} />
+        <Tab.Screen
+          name="Profile"
+          component={ProfileScreen}
+          options={{ tabBarButtonTestID: 'tab-Profile' }}
+        />
       </Tab.Navigator>
     </NavigationContainer>
   );

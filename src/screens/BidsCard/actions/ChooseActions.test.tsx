@@ -1,10 +1,10 @@
 // What each workflow action sends and what its reply opens, seen at the HTTP boundary.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
-import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { ChooseActions } from './ChooseActions';
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { flush, renderWithProviders } from '../../../../tests/app/support/render';
+import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
 
 jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
@@ -55,20 +55,24 @@ function renderSheet(action: StatusAction) {
 
 describe('a workflow action', () => {
   it.each`
-    name                                  | type               | path       | method    | opens
-    ${'status change'}                    | ${'change_status'} | ${'both'}  | ${'POST'} | ${'nothing'}
-    ${'rate form'}                        | ${'open_rate'}     | ${'both'}  | ${'GET'}  | ${'rate'}
-    ${'dialog form'}                      | ${'open_dialog'}   | ${'both'}  | ${'GET'}  | ${'dialog'}
-    ${'seasonality mark'}                 | ${'seasonality'}   | ${'both'}  | ${'GET'}  | ${'nothing'}
-    ${'rate mark'}                        | ${'rate'}          | ${'both'}  | ${'GET'}  | ${'nothing'}
-    ${'deadline mark'}                    | ${'deadline'}      | ${'both'}  | ${'GET'}  | ${'nothing'}
-    ${'rate reply without a form'}        | ${'open_rate'}     | ${'none'}  | ${'GET'}  | ${'nothing'}
-    ${'dialog reply without a form'}      | ${'open_dialog'}   | ${'none'}  | ${'GET'}  | ${'nothing'}
-    ${'rate reply whose form is null'}    | ${'open_rate'}     | ${'null'}  | ${'GET'}  | ${'nothing'}
-    ${'dialog reply whose form is null'}  | ${'open_dialog'}   | ${'null'}  | ${'GET'}  | ${'nothing'}
-    ${'rate reply that is not an object'} | ${'open_rate'}     | ${'text'}  | ${'GET'}  | ${'nothing'}
+    name                                  | type               | path      | method    | opens
+    ${'status change'}                    | ${'change_status'} | ${'both'} | ${'POST'} | ${'nothing'}
+    ${'rate form'}                        | ${'open_rate'}     | ${'both'} | ${'GET'}  | ${'rate'}
+    ${'dialog form'}                      | ${'open_dialog'}   | ${'both'} | ${'GET'}  | ${'dialog'}
+    ${'seasonality mark'}                 | ${'seasonality'}   | ${'both'} | ${'GET'}  | ${'nothing'}
+    ${'rate mark'}                        | ${'rate'}          | ${'both'} | ${'GET'}  | ${'nothing'}
+    ${'deadline mark'}                    | ${'deadline'}      | ${'both'} | ${'GET'}  | ${'nothing'}
+    ${'rate reply without a form'}        | ${'open_rate'}     | ${'none'} | ${'GET'}  | ${'nothing'}
+    ${'dialog reply without a form'}      | ${'open_dialog'}   | ${'none'} | ${'GET'}  | ${'nothing'}
+    ${'rate reply whose form is null'}    | ${'open_rate'}     | ${'null'} | ${'GET'}  | ${'nothing'}
+    ${'dialog reply whose form is null'}  | ${'open_dialog'}   | ${'null'} | ${'GET'}  | ${'nothing'}
+    ${'rate reply that is not an object'} | ${'open_rate'}     | ${'text'} | ${'GET'}  | ${'nothing'}
   `('$name: $method with the bearer token, opens $opens', async ({ type, path, method, opens }) => {
-    const handlers = renderSheet({ name_view: 'Действие', type, action_url_to: `/tickets/7/${path}` });
+    const handlers = renderSheet({
+      name_view: 'Действие',
+      type,
+      action_url_to: `/tickets/7/${path}`,
+    });
     fireEvent.press(screen.getByText('Действие'));
     await flush();
 

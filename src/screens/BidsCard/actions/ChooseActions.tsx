@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ActionBlock, type ActionHandlers } from './ActionBlock';
 import type { StatusAction } from '../../../api/records';
+import { IconButton } from '../../../ui/IconButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
-import { ActionBlock, type ActionHandlers } from './ActionBlock';
-import { IconButton } from '../../../ui/IconButton';
 
 type Props = ActionHandlers & { isOpen: boolean; actions: StatusAction[] };
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { FileBlock } from './FileBlock';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { renderWithProviders, settle } from '../../../../tests/app/support/render';
 import { session } from '../../../app/session';
 import { fileFetcher } from '../../../platform/fileFetcher';
-import { FileBlock } from './FileBlock';
 
 jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));

@@ -2,14 +2,14 @@ import { Image, type ImageSource } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Image as Picture, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenImage } from './FullScreenImage';
+import { isPreviewImage } from './preview';
 import { useDownload } from '../../../queries/download';
 import { useGetFile } from '../../../queries/files';
 import { images } from '../../../ui/images';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
-import { isPreviewImage } from './preview';
 import { fontSizes } from '../../../ui/typography';
-import { FullScreenImage } from './FullScreenImage';
 
 type Props = {
   title: string | null | undefined;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FileBlock } from './FileBlock';
 import type { TicketDocument } from '../../../api/records';
+import { IconButton } from '../../../ui/IconButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';
-import { FileBlock } from './FileBlock';
-import { IconButton } from '../../../ui/IconButton';
 
 type Props = {
   isOpen: boolean;

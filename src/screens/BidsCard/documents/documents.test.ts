@@ -1,5 +1,5 @@
-import { fileAddress, fileExtension, viewType } from '../../../queries/documents';
 import { isPreviewImage } from './preview';
+import { fileAddress, fileExtension, viewType } from '../../../queries/documents';
 
 const MAIN = 'https://desk.example.ru/api';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { StatusAction } from '../../../api/records';
 import { formStyles } from './FormPanel';
+import type { StatusAction } from '../../../api/records';
 
 type Props = {
   actions: StatusAction[];

@@ -1,8 +1,8 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { formStyles } from './FormPanel';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
-import { formStyles } from './FormPanel';
 
 type Props = { comment: string; setComment: (comment: string) => void };
 

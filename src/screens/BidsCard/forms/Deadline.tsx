@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { cardTexts } from '../../../ui/texts';
-import { colors } from '../../../ui/theme';
 import { isDeadlineEnabled } from './dialog';
 import { formStyles } from './FormPanel';
+import { cardTexts } from '../../../ui/texts';
+import { colors } from '../../../ui/theme';
 
 // DD/MM/YYYY: digits only, the mask adds the slashes.
 const DEADLINE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];

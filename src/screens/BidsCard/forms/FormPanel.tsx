@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../ui/IconButton';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { ToastLayer } from '../../../ui/toast';
 import { fontSizes, textPresets } from '../../../ui/typography';
-import { IconButton } from '../../../ui/IconButton';
 
 type Props = {
   visible: boolean;

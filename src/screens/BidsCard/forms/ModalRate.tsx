@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { FormPanel, formStyles } from './FormPanel';
+import { isRateButtonDisabled, parseRate } from './rate';
 import type { RateForm, StatusAction } from '../../../api/records';
 import { useRateAnswer } from '../../../queries/workflow';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
 import { useToast } from '../../../ui/toast';
-import { FormPanel, formStyles } from './FormPanel';
-import { isRateButtonDisabled, parseRate } from './rate';
 
 type Props = { activeModal: RateForm | null; onClose: () => void };
 

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DialogForm } from '../../../api/records';
-import { useDialogAnswer } from '../../../queries/workflow';
-import { cardTexts } from '../../../ui/texts';
-import { useToast } from '../../../ui/toast';
 import { Actions } from './Actions';
 import { Comment } from './Comment';
 import { Deadline } from './Deadline';
 import { groupActionsByType } from './dialog';
 import { FormPanel } from './FormPanel';
 import { Seasonality } from './Seasonality';
+import type { DialogForm } from '../../../api/records';
+import { useDialogAnswer } from '../../../queries/workflow';
+import { cardTexts } from '../../../ui/texts';
+import { useToast } from '../../../ui/toast';
 
 type Props = {
   activeModal: DialogForm | null;

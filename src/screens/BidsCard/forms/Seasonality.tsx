@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { formStyles } from './FormPanel';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
-import { formStyles } from './FormPanel';
 
 // YYYY/MM/DD: digits only, the mask adds the slashes.
 const SEASONALITY_MASK = [/\d/, /\d/, /\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/];

@@ -1,11 +1,11 @@
 // What the rate and dialog forms post, seen at the HTTP boundary.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogForm, RateForm } from '../../../api/records';
-import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { ModalRate } from './ModalRate';
 import { ModalWindow } from './ModalWindow';
+import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { flush, renderWithProviders } from '../../../../tests/app/support/render';
+import type { DialogForm, RateForm } from '../../../api/records';
 
 jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 
@@ -35,12 +35,13 @@ afterEach(() => {
 
 describe('a form answer', () => {
   it.each`
-    name                | form                                                                                             | button           | path                         | body
-    ${'rate answer'}    | ${<ModalRate activeModal={rateForm} onClose={() => {}} />}                                       | ${'Поставить'}   | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
-    ${'dialog answer'}  | ${<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
+    name               | form                                                                                                             | button            | path                            | body
+    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                                                     | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
+    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
   `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
     renderWithProviders(form);
-    if (screen.queryByTestId('rate-input')) fireEvent.changeText(screen.getByTestId('rate-input'), '4');
+    if (screen.queryByTestId('rate-input'))
+      fireEvent.changeText(screen.getByTestId('rate-input'), '4');
     fireEvent.press(screen.getByText(button));
     await flush();
 
@@ -54,9 +55,9 @@ describe('a form answer', () => {
 
 describe('a rate form without a maximum', () => {
   it.each`
-    name                  | maxValue
-    ${'a null maximum'}   | ${null}
-    ${'no maximum'}       | ${undefined}
+    name                | maxValue
+    ${'a null maximum'} | ${null}
+    ${'no maximum'}     | ${undefined}
   `('with $name keeps the typed number and bounds it only below', async ({ maxValue }) => {
     renderWithProviders(
       <ModalRate activeModal={{ ...rateForm, max_value: maxValue }} onClose={() => {}} />,
