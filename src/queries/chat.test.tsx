@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { appendComment, useDeleteMessage, useRestoreMessage, useSendTicketComment } from './chat';
+import { createQueryClient } from '../../tests/app/support/queryClient';
 import type { TicketComment } from '../api/records';
 import { getTicketComments } from '../app/api';
 import { logError } from '../app/logger';
@@ -25,9 +26,7 @@ const c = (id: number): TicketComment => ({
 });
 
 function Wrapper({ children }: { children: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } }),
-  );
+  const [client] = useState(createQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
+import { createQueryClient } from '../../tests/app/support/queryClient';
 import type { TicketCommentsReply } from '../api/records';
 import { cookies } from '../app/cookies';
 
@@ -15,9 +16,7 @@ const getCookies = cookies.get as jest.Mock;
 const setCookie = cookies.set as jest.Mock;
 
 function Wrapper({ children }: { children: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
-  );
+  const [client] = useState(createQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 const reply = (...ids: number[]): TicketCommentsReply => ({

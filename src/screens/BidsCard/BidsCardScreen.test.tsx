@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { useCallback, type ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BidsCardScreen } from './BidsCardScreen';
+import { createQueryClient } from '../../../tests/app/support/queryClient';
 import { ModalContextProvider } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { URLS } from '../../app/settings';
@@ -119,13 +120,7 @@ function Chat() {
 }
 
 function renderCard() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false },
-      // A finished mutation's clean-up timer would otherwise outlive the test's fake timers.
-      mutations: { gcTime: Infinity },
-    },
-  });
+  const client = createQueryClient();
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ToastProvider>
