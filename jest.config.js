@@ -22,7 +22,7 @@ module.exports = {
       ],
       moduleNameMapper: { '^axios$': axiosNode },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-mask-input|mime|use-debounce|@tanstack/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mask-input|mime|use-debounce|@tanstack/.*))',
       ],
     },
   ],
