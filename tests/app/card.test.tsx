@@ -8,22 +8,28 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BidsCardScreen } from './BidsCardScreen';
-import { createQueryClient } from '../../../tests/app/support/queryClient';
-import { ModalContextProvider } from '../../app/ModalContext';
-import type { BidsStackParamList } from '../../app/navigation/types';
-import { URLS } from '../../app/settings';
-import { ToastContext, ToastLayer, ToastProvider, useToast, type ShowToast } from '../../ui/toast';
+import { createQueryClient } from './support/queryClient';
+import { ModalContextProvider } from '../../src/app/ModalContext';
+import type { BidsStackParamList } from '../../src/app/navigation/types';
+import { URLS } from '../../src/app/settings';
+import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
+import {
+  ToastContext,
+  ToastLayer,
+  ToastProvider,
+  useToast,
+  type ShowToast,
+} from '../../src/ui/toast';
 
-jest.mock('../../app/session', () => ({ session: { getToken: () => 'tok-card' } }));
+jest.mock('../../src/app/session', () => ({ session: { getToken: () => 'tok-card' } }));
 // The sheet's contract without its animation: content exists only while open.
-jest.mock('../../ui/Sheet', () => ({
+jest.mock('../../src/ui/Sheet', () => ({
   Sheet: ({ isOpen, children }: { isOpen: boolean; children: React.ReactNode }) =>
     isOpen ? children : null,
 }));
-jest.mock('../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
-jest.mock('../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../app/cookies', () => ({
+jest.mock('../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../src/platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+jest.mock('../../src/app/cookies', () => ({
   cookies: {
     get: async () => ({ last_comment_7: '2' }),
     set: async () => {},
