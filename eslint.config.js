@@ -84,4 +84,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message:
+                'Screens send no requests of their own: call a keyed read or a mutation from src/queries and draw what it returns.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
