@@ -1,9 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
-import { Chat } from './Chat';
+import { Chat, type ChatListRef } from './Chat';
 import type { TicketComment } from '../../api/records';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
@@ -57,7 +56,13 @@ function renderChat(messages: TicketComment[]) {
   });
   const ui = (list: TicketComment[]) => (
     <QueryClientProvider client={client}>
-      <Chat messages={list} userId={String(OWN)} scrollRef={createRef<ScrollView>()} />
+      {/* Jest lays nothing out, so the list draws every cell from the start. */}
+      <Chat
+        messages={list}
+        userId={String(OWN)}
+        scrollRef={createRef<ChatListRef>()}
+        initialNumToRender={Number.MAX_SAFE_INTEGER}
+      />
     </QueryClientProvider>
   );
   const view = render(ui(messages));
@@ -67,7 +72,10 @@ function renderChat(messages: TicketComment[]) {
 describe('chat list cost follows what changed', () => {
   beforeEach(() => {
     mockDrawn.length = 0;
+    // The list's batched window updates and the delete's delay wait on timers that no case needs.
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     { name: 'the same comment objects', next: (list: TicketComment[]) => list },
