@@ -50,7 +50,7 @@ const chatOf = (n: number) => Array.from({ length: n }, (_, i) => comment(i));
 // A reply parsed anew: equal content, new objects throughout.
 const reparsed = (list: TicketComment[]): TicketComment[] => JSON.parse(JSON.stringify(list));
 
-function renderChat(messages: TicketComment[]) {
+function renderChat(messages: TicketComment[], scrollRef = createRef<ChatListRef>()) {
   const client = new QueryClient({
     defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
   });
@@ -60,7 +60,7 @@ function renderChat(messages: TicketComment[]) {
       <Chat
         messages={list}
         userId={String(OWN)}
-        scrollRef={createRef<ChatListRef>()}
+        scrollRef={scrollRef}
         initialNumToRender={Number.MAX_SAFE_INTEGER}
       />
     </QueryClientProvider>
@@ -113,5 +113,39 @@ describe('chat list cost follows what changed', () => {
     // Every button is disabled at once.
     for (const button of screen.getAllByRole('button'))
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('chat list keeps to its end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrolled = (offset: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 5000 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  });
+
+  it('opens at the end at once, animates to new content and leaves a reader who scrolled up', () => {
+    const list = chatOf(40);
+    const ref = createRef<ChatListRef>();
+    const { rerender } = renderChat(list, ref);
+    const scrollToEnd = jest.spyOn(ref.current!, 'scrollToEnd');
+    const view = screen.getByTestId('chat-list');
+
+    fireEvent(view, 'contentSizeChange', 400, 5000);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: false });
+
+    // The reader scrolls up; cells measured meanwhile change the size but keep him there.
+    fireEvent.scroll(view, scrolled(1200));
+    scrollToEnd.mockClear();
+    fireEvent(view, 'contentSizeChange', 400, 5100);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    rerender([...list, comment(40)]);
+    fireEvent(view, 'contentSizeChange', 400, 5200);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 });
