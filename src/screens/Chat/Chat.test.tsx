@@ -1,9 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 
-import { Chat } from './Chat';
+import { Chat, type ChatListRef } from './Chat';
 import type { TicketComment } from '../../api/records';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
@@ -51,13 +50,19 @@ const chatOf = (n: number) => Array.from({ length: n }, (_, i) => comment(i));
 // A reply parsed anew: equal content, new objects throughout.
 const reparsed = (list: TicketComment[]): TicketComment[] => JSON.parse(JSON.stringify(list));
 
-function renderChat(messages: TicketComment[]) {
+function renderChat(messages: TicketComment[], scrollRef = createRef<ChatListRef>()) {
   const client = new QueryClient({
     defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
   });
   const ui = (list: TicketComment[]) => (
     <QueryClientProvider client={client}>
-      <Chat messages={list} userId={String(OWN)} scrollRef={createRef<ScrollView>()} />
+      {/* Jest lays nothing out, so the list draws every cell from the start. */}
+      <Chat
+        messages={list}
+        userId={String(OWN)}
+        scrollRef={scrollRef}
+        initialNumToRender={Number.MAX_SAFE_INTEGER}
+      />
     </QueryClientProvider>
   );
   const view = render(ui(messages));
@@ -67,7 +72,10 @@ function renderChat(messages: TicketComment[]) {
 describe('chat list cost follows what changed', () => {
   beforeEach(() => {
     mockDrawn.length = 0;
+    // The list's batched window updates and the delete's delay wait on timers that no case needs.
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     { name: 'the same comment objects', next: (list: TicketComment[]) => list },
@@ -105,5 +113,39 @@ describe('chat list cost follows what changed', () => {
     // Every button is disabled at once.
     for (const button of screen.getAllByRole('button'))
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('chat list keeps to its end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrolled = (offset: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 5000 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  });
+
+  it('opens at the end at once, animates to new content and leaves a reader who scrolled up', () => {
+    const list = chatOf(40);
+    const ref = createRef<ChatListRef>();
+    const { rerender } = renderChat(list, ref);
+    const scrollToEnd = jest.spyOn(ref.current!, 'scrollToEnd');
+    const view = screen.getByTestId('chat-list');
+
+    fireEvent(view, 'contentSizeChange', 400, 5000);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: false });
+
+    // The reader scrolls up; cells measured meanwhile change the size but keep him there.
+    fireEvent.scroll(view, scrolled(1200));
+    scrollToEnd.mockClear();
+    fireEvent(view, 'contentSizeChange', 400, 5100);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    rerender([...list, comment(40)]);
+    fireEvent(view, 'contentSizeChange', 400, 5200);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 });

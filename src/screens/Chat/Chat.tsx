@@ -1,7 +1,29 @@
-import { memo, useMemo, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { groupMessagesByDate } from './groupMessagesByDate';
+import { createCellHeights, estimateCellHeight, type CellHeights } from './cellHeights';
+import { initialFollow, onContentSize, onMeasured, onScrolled } from './followEnd';
+import { groupMessagesByDate, type ChatItem } from './groupMessagesByDate';
 import { createMessageHandler } from './handleMessage';
 import { MessageBubble } from './MessageBubble';
 import { isOwnComment } from './ownership';
@@ -9,11 +31,23 @@ import type { TicketComment } from '../../api/records';
 import { useDeleteMessage, useRestoreMessage } from '../../queries/chat';
 import { textPresets } from '../../ui/typography';
 
+export type ChatListRef = FlatList<ChatItem>;
+
 type Props = {
   messages: TicketComment[];
   userId: string;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ChatListRef | null>;
+  /** Cells drawn before the list has been measured (a list that never lays out draws only these). */
+  initialNumToRender?: number;
 };
+
+// A few screens of cells around the viewport keep the page small however long the chat is.
+const WINDOW_SCREENS = 7;
+const INITIAL_CELLS = 10;
+// Spacing above the first and below the last cell, drawn by the list's header and footer.
+const EDGE = 8;
+
+const keyOf = (item: ChatItem) => item.key;
 
 const ChatDate = memo(function ChatDate({ label }: { label: string }) {
   return (
@@ -23,8 +57,35 @@ const ChatDate = memo(function ChatDate({ label }: { label: string }) {
   );
 });
 
-/** The comments in chronological order, grouped under their local days. */
-function ChatList({ messages, userId, scrollRef }: Props) {
+function ListEdge() {
+  return <View style={styles.edge} />;
+}
+
+type Measure = { heights: CellHeights; onMeasured: () => void };
+const MeasureContext = createContext<Measure | null>(null);
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<ChatItem>['CellRendererComponent']>>;
+
+/**
+ * A list cell that reports its height to the chat's own layout table. The list's positions
+ * come from that table only: on the web a cell reports its size but not a move, so positions
+ * the list measured itself would go stale whenever a cell above it changes.
+ */
+function MeasuredCell({ cellKey, style, onFocusCapture, children }: CellProps) {
+  const measure = useContext(MeasureContext);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measure?.heights.measure(cellKey, event.nativeEvent.layout.height)) measure.onMeasured();
+  };
+  return (
+    // The focus hook is the list's own (it keeps a focused cell drawn); View does not type it.
+    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+/** The comments in chronological order, grouped under their local days, from the end. */
+function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CELLS }: Props) {
   const [idCommentTicket, setIdCommentTicket] = useState(0);
   const [isBusy, setIsBusy] = useState(false);
   const { mutate: remove } = useDeleteMessage({ setIsLoading: setIsBusy });
@@ -53,33 +114,86 @@ function ChatList({ messages, userId, scrollRef }: Props) {
     setGrouped({ messages, items });
   }
 
+  const renderItem: ListRenderItem<ChatItem> = useCallback(
+    ({ item }) => {
+      if (item.type === 'date') return <ChatDate label={item.label} />;
+      // Only the bubbles with a button depend on the busy flag; the others keep their props.
+      const own = isOwnComment(userId, item.comment);
+      return (
+        <MessageBubble
+          comment={item.comment}
+          runs={item.runs}
+          own={own}
+          busy={own && isBusy}
+          chosen={own && isBusy && item.comment.id === idCommentTicket}
+          onAction={handleMessage}
+        />
+      );
+    },
+    [userId, isBusy, idCommentTicket, handleMessage],
+  );
+
+  // The chat opens on its last cells; the list is drawn from there.
+  const [firstIndex] = useState(() => Math.max(0, items.length - initialNumToRender));
+  const [heights] = useState(() => createCellHeights(estimateCellHeight, EDGE));
+  const getItemLayout = useCallback(
+    (data: ArrayLike<ChatItem> | null | undefined, index: number) =>
+      heights.layout(data ?? [], index),
+    [heights],
+  );
+
+  const follow = useRef(initialFollow(items));
+  const scrollToEnd = useCallback(
+    (animated: boolean) => scrollRef.current?.scrollToEnd({ animated }),
+    [scrollRef],
+  );
+  const measure = useMemo<Measure>(
+    () => ({
+      heights,
+      onMeasured: () => {
+        const scroll = onMeasured(follow.current);
+        if (scroll !== 'none') scrollToEnd(scroll === 'animate');
+      },
+    }),
+    [heights, scrollToEnd],
+  );
+  const onContentSizeChange = useCallback(() => {
+    const next = onContentSize(follow.current, items);
+    follow.current = next.state;
+    if (next.scroll !== 'none') scrollToEnd(next.scroll === 'animate');
+  }, [items, scrollToEnd]);
+  const onLayout = useCallback(() => {
+    if (follow.current.following) scrollToEnd(false);
+  }, [scrollToEnd]);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    follow.current = onScrolled(follow.current, contentOffset.y, distance);
+  }, []);
+
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="chat-list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
-    >
-      {items.map((item) => {
-        if (item.type === 'date') return <ChatDate key={item.key} label={item.label} />;
-        // Only the bubbles with a button depend on the busy flag; the others keep their props.
-        const own = isOwnComment(userId, item.comment);
-        return (
-          <MessageBubble
-            key={item.key}
-            comment={item.comment}
-            runs={item.runs}
-            own={own}
-            busy={own && isBusy}
-            chosen={own && isBusy && item.comment.id === idCommentTicket}
-            onAction={handleMessage}
-          />
-        );
-      })}
-    </ScrollView>
+    <MeasureContext.Provider value={measure}>
+      <FlatList
+        ref={scrollRef}
+        testID="chat-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={MeasuredCell}
+        initialNumToRender={initialNumToRender}
+        initialScrollIndex={firstIndex}
+        windowSize={WINDOW_SCREENS}
+        ListHeaderComponent={ListEdge}
+        ListFooterComponent={ListEdge}
+        style={styles.list}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        onScroll={onScroll}
+      />
+    </MeasureContext.Provider>
   );
 }
 
@@ -88,7 +202,7 @@ export const Chat = memo(ChatList);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
+  edge: { height: EDGE },
   date: {
     ...textPresets.secondary,
     textAlign: 'center',

@@ -4,7 +4,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Chat } from './Chat';
+import { Chat, type ChatListRef } from './Chat';
 import {
   handleInputChange as applyInputChange,
   handleSetTagUsers as applyPick,
@@ -71,7 +70,7 @@ export function ChatScreen() {
 
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ChatListRef>(null);
 
   // A sent comment leaves the input with what was typed after the tap; the popup flag
   // follows typing only.

@@ -1,0 +1,53 @@
+import type { ChatItem } from './groupMessagesByDate';
+
+export type CellLayout = { length: number; offset: number; index: number };
+
+// Rough heights of cells not yet drawn: a bubble's text wraps at about 26 characters a line.
+const DATE_HEIGHT = 36;
+const BUBBLE_HEIGHT = 64;
+const LINE_HEIGHT = 20;
+const CHARS_PER_LINE = 26;
+const PICTURE_HEIGHT = 165;
+
+export function estimateCellHeight(item: ChatItem): number {
+  if (item.type === 'date') return DATE_HEIGHT;
+  const text = item.runs.reduce((length, run) => length + run.text.length, 0);
+  const lines = Math.max(1, Math.ceil(text / CHARS_PER_LINE));
+  return BUBBLE_HEIGHT + lines * LINE_HEIGHT + (item.comment.img ? PICTURE_HEIGHT : 0);
+}
+
+/**
+ * The list's layout of its cells: measured heights where a cell has been drawn, estimates
+ * elsewhere, laid end to end after `leading` (the list's header). The list positions cells
+ * by this table and nothing else, so a spacer and the cells after it always agree, however
+ * far from the start the list begins to draw.
+ */
+export function createCellHeights(estimate: (item: ChatItem) => number, leading: number) {
+  const measured = new Map<string, number>();
+  let table: { items: ArrayLike<ChatItem>; offsets: number[] } | null = null;
+  const lengthOf = (item: ChatItem) => measured.get(item.key) ?? estimate(item);
+
+  return {
+    /** Records a drawn cell's height; true when the layout changes with it. */
+    measure(key: string, height: number): boolean {
+      if (measured.get(key) === height) return false;
+      measured.set(key, height);
+      table = null;
+      return true;
+    },
+    layout(items: ArrayLike<ChatItem>, index: number): CellLayout {
+      if (table?.items !== items) {
+        const offsets: number[] = [];
+        let offset = leading;
+        for (let i = 0; i < items.length; i++) {
+          offsets.push(offset);
+          offset += lengthOf(items[i]!);
+        }
+        table = { items, offsets };
+      }
+      return { length: lengthOf(items[index]!), offset: table.offsets[index]!, index };
+    },
+  };
+}
+
+export type CellHeights = ReturnType<typeof createCellHeights>;

@@ -1,0 +1,55 @@
+// How the virtualised chat list keeps to its end. The list's content size changes for two
+// reasons: the comments changed, or cells were measured (their real heights replace the
+// estimate while the window moves). New content scrolls to the end, animated; a measurement
+// only keeps a list that stands at its end there, without animation, so the first show
+// converges on the last comment and a reader who scrolled up is not pulled back down.
+
+/** Distance from the end, in px, that still counts as standing at it (rounding, spacing). */
+export const AT_END_PX = 8;
+
+export type FollowState = {
+  /** The list stands at its end (or is being taken there by its own animated scroll). */
+  following: boolean;
+  /** An animated scroll to the end that the list started is under way. */
+  animating: boolean;
+  /** The scroll offset of the last scroll event. */
+  offset: number;
+  /** The content that the last scroll to the end was made for. */
+  content: unknown;
+};
+
+export type EndScroll = 'none' | 'jump' | 'animate';
+
+export const initialFollow = (content: unknown): FollowState => ({
+  following: true,
+  animating: false,
+  offset: 0,
+  content,
+});
+
+/** A cell was measured anew: the end moved while the content stayed the same. */
+export const onMeasured = (state: FollowState): EndScroll =>
+  // An animation under way is sent on to the new end rather than cut short.
+  state.animating ? 'animate' : state.following ? 'jump' : 'none';
+
+/** The content size changed while the list showed `content`. */
+export function onContentSize(
+  state: FollowState,
+  content: unknown,
+): { state: FollowState; scroll: EndScroll } {
+  if (content !== state.content)
+    return { state: { ...state, content, following: true, animating: true }, scroll: 'animate' };
+  return { state, scroll: onMeasured(state) };
+}
+
+/** A scroll event: the offset and how far the viewport's bottom is from the content's end. */
+export function onScrolled(
+  state: FollowState,
+  offset: number,
+  distanceFromEnd: number,
+): FollowState {
+  if (distanceFromEnd <= AT_END_PX) return { ...state, offset, following: true, animating: false };
+  // On its way down the list's own animation keeps following; any move up is the user's.
+  if (state.animating && offset >= state.offset) return { ...state, offset };
+  return { ...state, offset, following: false, animating: false };
+}
