@@ -48,42 +48,34 @@ function timeRequests(page: Page) {
   };
 }
 
-/** The toast is drawn on top: the point at its centre belongs to it, not to a sheet or form. */
-async function expectOnTop(toast: Locator) {
-  await expect(toast).toBeVisible();
-  const hitsToast = () =>
-    toast.evaluate((el) => {
-      // Toast layers let touches through; for the hit test only the stacking should count.
-      const chain: [HTMLElement, string][] = [];
-      for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
-        chain.push([n, n.style.pointerEvents]);
-        n.style.pointerEvents = 'auto';
-      }
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const [n, value] of chain) n.style.pointerEvents = value;
-      return hit !== null && el.contains(hit);
-    });
-  // It slides in; poll while it is still shown (1500 ms).
-  await expect.poll(hitsToast, { timeout: 1200, intervals: [50] }).toBe(true);
+/** The point at the element's centre belongs to it, not to a sheet or form drawn above it. */
+function isOnTop(el: Element): boolean {
+  // Toast layers let touches through; for the hit test only the stacking should count.
+  const chain: [HTMLElement, string][] = [];
+  for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
+    chain.push([n, n.style.pointerEvents]);
+    n.style.pointerEvents = 'auto';
+  }
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  for (const [n, value] of chain) n.style.pointerEvents = value;
+  return hit !== null && el.contains(hit);
 }
 
-/** How many of the toasts with this text are drawn on top, as expectOnTop decides it. */
+/** The toast is drawn on top. */
+async function expectOnTop(toast: Locator) {
+  await expect(toast).toBeVisible();
+  // It slides in; poll while it is still shown (1500 ms).
+  await expect.poll(() => toast.evaluate(isOnTop), { timeout: 1200, intervals: [50] }).toBe(true);
+}
+
+/** How many of the toasts with this text are drawn on top, all read in one go. */
 function toastsOnTop(page: Page, text: string): Promise<number> {
-  return page.getByText(text, { exact: true }).evaluateAll((elements) => {
-    const onTop = (el: Element) => {
-      const chain: [HTMLElement, string][] = [];
-      for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
-        chain.push([n, n.style.pointerEvents]);
-        n.style.pointerEvents = 'auto';
-      }
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const [n, value] of chain) n.style.pointerEvents = value;
-      return hit !== null && el.contains(hit);
-    };
+  return page.getByText(text, { exact: true }).evaluateAll((elements, source) => {
+    // The page gets the same test as expectOnTop's, sent as its source.
+    const onTop = new Function(`return (${source})`)() as (el: Element) => boolean;
     return elements.filter(onTop).length;
-  });
+  }, isOnTop.toString());
 }
 
 async function exactText(locator: Locator): Promise<string> {
