@@ -2,24 +2,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ChooseActions } from './ChooseActions';
+import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
+import type { StatusAction } from '../../../api/records';
 
 jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
-
-const rateForm: RateForm = {
-  name_view: 'Оценка работ',
-  max_value: 5,
-  actions: [{ name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/answers/rate' }],
-};
-const dialogForm: DialogForm = {
-  name: 'Отложить',
-  actions: [
-    { name_view: 'Ждать жильца', type: 'change_status', action_url_to: '/tickets/7/answers/wait' },
-  ],
-};
 
 // Each path answers with a reply of its own shape; "both" carries both forms.
 const replies: Record<string, unknown> = {

@@ -3,23 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalRate } from './ModalRate';
 import { ModalWindow } from './ModalWindow';
+import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import type { DialogForm, RateForm } from '../../../api/records';
 
 jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
-
-const rateForm: RateForm = {
-  name_view: 'Оценка работ',
-  max_value: 5,
-  actions: [{ name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/answers/rate' }],
-};
-const dialogForm: DialogForm = {
-  name: 'Отложить',
-  actions: [
-    { name_view: 'Ждать жильца', type: 'change_status', action_url_to: '/tickets/7/answers/wait' },
-  ],
-};
 
 let http: RecordingHttp;
 
