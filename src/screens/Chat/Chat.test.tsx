@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Chat, type ChatListRef } from './Chat';
+import { createQueryClient } from '../../../tests/app/support/queryClient';
 import type { TicketComment } from '../../api/records';
 
 jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
@@ -51,9 +52,7 @@ const chatOf = (n: number) => Array.from({ length: n }, (_, i) => comment(i));
 const reparsed = (list: TicketComment[]): TicketComment[] => JSON.parse(JSON.stringify(list));
 
 function renderChat(messages: TicketComment[], scrollRef = createRef<ChatListRef>()) {
-  const client = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
+  const client = createQueryClient();
   const ui = (list: TicketComment[]) => (
     <QueryClientProvider client={client}>
       {/* Jest lays nothing out, so the list draws every cell from the start. */}
