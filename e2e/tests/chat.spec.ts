@@ -12,7 +12,7 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
-import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
+import { CHAT_TICKET_ID, commentsOf, type CommentFixture } from '../server/fixtures/comments';
 
 const commentsPath = (id: number) => `/v1/tickets/${id}/comments`;
 const isEmployeeSearch = (r: Recorded) => r.method === 'GET' && r.path === '/v1/employees';
@@ -276,6 +276,16 @@ test('delete and restore leave 1000 ms after the tap without a body', async ({
   await expect(own.getByTestId('cancel')).toBeVisible();
 });
 
+/** From now on the comments read answers the fixture's list with one more comment, a copy of `like`. */
+function replyWithOneMore(server: ServerControl, like: CommentFixture, id: number) {
+  const newer = { ...like, id, created_at: '2024-06-21T09:00:00+00:00' };
+  return server.reply({
+    method: 'GET',
+    path: commentsPath(CHAT_TICKET_ID),
+    json: { ticket_comments: [...commentsOf(String(CHAT_TICKET_ID)), newer] },
+  });
+}
+
 test('the card marks comments the chat has not shown', async ({ page, server }, info) => {
   await signIn(page);
   await openCard(page);
@@ -295,16 +305,7 @@ test('the card marks comments the chat has not shown', async ({ page, server }, 
   await expect(page.getByTestId('redAlert')).toHaveCount(0);
 
   // A comment the chat has not shown marks the card with the next changed reply.
-  const newer = {
-    ...commentsOf(String(CHAT_TICKET_ID)).at(-1)!,
-    id: 907,
-    created_at: '2024-06-21T09:00:00+00:00',
-  };
-  await server.reply({
-    method: 'GET',
-    path: commentsPath(CHAT_TICKET_ID),
-    json: { ticket_comments: [...commentsOf(String(CHAT_TICKET_ID)), newer] },
-  });
+  await replyWithOneMore(server, commentsOf(String(CHAT_TICKET_ID)).at(-1)!, 907);
   await expect(page.getByTestId('redAlert')).toBeVisible({ timeout: 8000 });
   await shot(page, info, 'card-marked');
 });
@@ -332,18 +333,8 @@ for (const { name, id, bring } of [
   {
     name: 'another person’s comment brought by a poll',
     id: 907,
-    bring: async (_page: Page, server: ServerControl) => {
-      const newer = {
-        ...commentsOf(String(CHAT_TICKET_ID)).at(0)!,
-        id: 907,
-        created_at: '2024-06-21T09:00:00+00:00',
-      };
-      await server.reply({
-        method: 'GET',
-        path: commentsPath(CHAT_TICKET_ID),
-        json: { ticket_comments: [...commentsOf(String(CHAT_TICKET_ID)), newer] },
-      });
-    },
+    bring: (_page: Page, server: ServerControl) =>
+      replyWithOneMore(server, commentsOf(String(CHAT_TICKET_ID)).at(0)!, 907),
   },
   {
     name: 'the user’s own comment just sent',
