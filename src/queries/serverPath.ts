@@ -2,6 +2,9 @@
 // plain path below "/v1/" is accepted: anything that URL parsing could move elsewhere
 // (another host, a parent segment, a fragment) is refused before sending.
 const forbiddenCharacter = /[\\#\s\u0000-\u001f\u007f-\u009f]/;
+// A proxy that decodes the path before routing would turn these into a separator, a NUL
+// or a fresh escape, so they are refused in the path like a dot segment.
+const encodedSeparator = /%(2f|5c|00|25)/i;
 
 function isDotSegment(segment: string): boolean {
   const decoded = segment.toLowerCase().replaceAll('%2e', '.');
@@ -14,6 +17,7 @@ export function isSafeServerPath(path: unknown): path is string {
   if (forbiddenCharacter.test(path)) return false;
   const queryAt = path.indexOf('?');
   const pathPart = queryAt === -1 ? path : path.slice(0, queryAt);
+  if (encodedSeparator.test(pathPart)) return false;
   return !pathPart.split('/').some(isDotSegment);
 }
 
