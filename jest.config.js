@@ -6,6 +6,7 @@ module.exports = {
     {
       displayName: 'library',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/tests/library/offline.ts'],
       testMatch: ['<rootDir>/src/api/**/*.test.ts', '<rootDir>/tests/library/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^axios$': axiosNode },

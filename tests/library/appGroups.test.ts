@@ -360,6 +360,11 @@ describe('ticket variants send what TicketBlockApi sends', () => {
     json: { поле: 1 },
   };
   type Methods = Record<string, (...a: unknown[]) => Promise<unknown>>;
+  const plain = (calls: RequestOptions[]) =>
+    calls.map((c) => ({
+      ...c,
+      data: c.data instanceof FormData ? [...c.data.entries()] : c.data,
+    }));
 
   it.each([
     { name: 'comments', Variant: TicketCommentApi, rows: ticketCommentRows },
@@ -375,22 +380,21 @@ describe('ticket variants send what TicketBlockApi sends', () => {
         ...args,
       );
       expect(viaVariant.calls).toHaveLength(1);
-      const plain = (calls: RequestOptions[]) =>
-        calls.map((c) => ({
-          ...c,
-          data: c.data instanceof FormData ? [...c.data.entries()] : c.data,
-        }));
       expect(plain(viaVariant.calls)).toEqual(plain(viaBlock.calls));
-      // The same failure for a missing first argument.
+      // A missing first argument: the same failure, or, where it is optional, the same request.
       if (row.args.length > 0) {
         const missing = [null, ...args.slice(1)];
-        const fromVariant = await (new Variant(config()) as unknown as Methods)[name]!(
-          ...missing,
-        ).catch((e: unknown) => e);
-        const fromBlock = await (new TicketBlockApi(config()) as unknown as Methods)[name]!(
-          ...missing,
-        ).catch((e: unknown) => e);
-        expect(fromVariant).toEqual(fromBlock);
+        const missingVariant = recorder();
+        const missingBlock = recorder();
+        const fromVariant = await (
+          new Variant(config(), undefined, missingVariant) as unknown as Methods
+        )[name]!(...missing).catch((e: unknown) => e);
+        const fromBlock = await (
+          new TicketBlockApi(config(), undefined, missingBlock) as unknown as Methods
+        )[name]!(...missing).catch((e: unknown) => e);
+        expect(fromVariant instanceof Error).toBe(fromBlock instanceof Error);
+        if (fromBlock instanceof Error) expect(fromVariant).toEqual(fromBlock);
+        expect(plain(missingVariant.calls)).toEqual(plain(missingBlock.calls));
       }
     }
   });
