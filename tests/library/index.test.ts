@@ -4,21 +4,97 @@ import * as index from '../../src/api';
 import { Configuration } from '../../src/api/core/configuration';
 import * as enumerations from '../../src/api/core/enumerations';
 
-// The public names as the library's interface lists them: the groups by where their operations
-// are specified, then the server enumerations.
-const GROUP_LISTS = `
-- Specified in subsystem 1 (9 groups, 110 operations): \`AuthenticationApi\` 3, \`BpElementApi\` 16, \`BuisnessProcessApi\` 11, \`ClientApi\` 15, \`EmployeeApi\` 17, \`S3Api\` 6, \`TicketBlockApi\` 35, \`TicketCommentApi\` 6, \`UserApi\` 1.
-- 28 groups, 118 operations: \`AccountImportApi\` 1, \`AccountImportMappingApi\` 1, \`AdditionalFieldsApi\` 4, \`ApplicantApi\` 2, \`AttachmentApi\` 3, \`BpActionApi\` 4, \`BpActionToApi\` 3, \`BpGroupApi\` 10, \`BpRuleApi\` 15, \`BpRuleToApi\` 3, \`BpRuleTypeApi\` 4, \`BpSourceApi\` 5, \`DataExampleApi\` 1, \`ElGroupAccessApi\` 3, \`ElementTypeApi\` 4, \`HealthApi\` 1, \`MaintenanceApi\` 1, \`MangoOfficeApi\` 2, \`NotificationApi\` 2, \`RestApi\` 2, \`RouterWorkflowApi\` 5, \`RouterWorkflowWoaApi\` 4, \`StatementApi\` 2, \`StaticApi\` 1, \`TaggingUserCommentApi\` 3, \`TicketCommerceApi\` 16, \`TicketImportApi\` 3, \`TicketServiceApi\` 13.
-- 15 groups, 112 operations: \`CatalogCategoryApi\` 6, \`CatalogSubcategoryApi\` 8, \`ClientTagsApi\` 5, \`CompanyLevelApi\` 9, \`ComplexAddressApi\` 3, \`CounterpartyApi\` 14, \`HouseApi\` 6, \`HousingComplexApi\` 7, \`HousingObjectApi\` 6, \`MenuApi\` 6, \`NameCompanyLevelApi\` 2, \`PersonalAccountsApi\` 7, \`RoleConstructorApi\` 20, \`StreetApi\` 6, \`TempClientApi\` 7.
-`;
-const ENUMERATION_LIST = `
-- 27 enumerations: \`ActionType\`, \`Additional\`, \`AppSchemasModelDynamicFieldsSchemaFieldType\`, \`AppSrcBuisnessProcessSchemasWorkflowFieldType\`, \`AppSrcStatementSchemasCatalog\`, \`ApplicantType\`, \`AttachmentRecordIdentifier\`, \`AttributeType\`, \`BusinessProcessType\`, \`CatalogCategoryType\`, \`ClientRole\`, \`ClientSide\`, \`ClientType\`, \`Files\`, \`GroupType\`, \`HouseTypeForAddress\`, \`HousingObjectType\`, \`NotificationDelivery\`, \`Objects\`, \`PersonalAccountRole\`, \`PersonalAccountRoleUser\`, \`RuleType\`, \`SelectionType\`, \`StatusWorkflowType\`, \`TargetType\`, \`TicketEvent\`, \`TicketType\`.
-`;
-
-const quoted = (text: string) => [...text.matchAll(/`(\w+)`/g)].map((m) => m[1]!);
-
-const GROUPS = quoted(GROUP_LISTS);
-const ENUMERATIONS = quoted(ENUMERATION_LIST);
+// Every API group of the library. The app's API factory serves the first nine; the rest are
+// there for the server's other clients.
+const APP_GROUPS = [
+  'AuthenticationApi',
+  'BpElementApi',
+  'BuisnessProcessApi',
+  'ClientApi',
+  'EmployeeApi',
+  'S3Api',
+  'TicketBlockApi',
+  'TicketCommentApi',
+  'UserApi',
+];
+const WORKFLOW_AND_TICKET_GROUPS = [
+  'AccountImportApi',
+  'AccountImportMappingApi',
+  'AdditionalFieldsApi',
+  'ApplicantApi',
+  'AttachmentApi',
+  'BpActionApi',
+  'BpActionToApi',
+  'BpGroupApi',
+  'BpRuleApi',
+  'BpRuleToApi',
+  'BpRuleTypeApi',
+  'BpSourceApi',
+  'DataExampleApi',
+  'ElGroupAccessApi',
+  'ElementTypeApi',
+  'HealthApi',
+  'MaintenanceApi',
+  'MangoOfficeApi',
+  'NotificationApi',
+  'RestApi',
+  'RouterWorkflowApi',
+  'RouterWorkflowWoaApi',
+  'StatementApi',
+  'StaticApi',
+  'TaggingUserCommentApi',
+  'TicketCommerceApi',
+  'TicketImportApi',
+  'TicketServiceApi',
+];
+const DIRECTORY_GROUPS = [
+  'CatalogCategoryApi',
+  'CatalogSubcategoryApi',
+  'ClientTagsApi',
+  'CompanyLevelApi',
+  'ComplexAddressApi',
+  'CounterpartyApi',
+  'HouseApi',
+  'HousingComplexApi',
+  'HousingObjectApi',
+  'MenuApi',
+  'NameCompanyLevelApi',
+  'PersonalAccountsApi',
+  'RoleConstructorApi',
+  'StreetApi',
+  'TempClientApi',
+];
+const GROUPS = [...APP_GROUPS, ...WORKFLOW_AND_TICKET_GROUPS, ...DIRECTORY_GROUPS];
+// The server's enumerations.
+const ENUMERATIONS = [
+  'ActionType',
+  'Additional',
+  'AppSchemasModelDynamicFieldsSchemaFieldType',
+  'AppSrcBuisnessProcessSchemasWorkflowFieldType',
+  'AppSrcStatementSchemasCatalog',
+  'ApplicantType',
+  'AttachmentRecordIdentifier',
+  'AttributeType',
+  'BusinessProcessType',
+  'CatalogCategoryType',
+  'ClientRole',
+  'ClientSide',
+  'ClientType',
+  'Files',
+  'GroupType',
+  'HouseTypeForAddress',
+  'HousingObjectType',
+  'NotificationDelivery',
+  'Objects',
+  'PersonalAccountRole',
+  'PersonalAccountRoleUser',
+  'RuleType',
+  'SelectionType',
+  'StatusWorkflowType',
+  'TargetType',
+  'TicketEvent',
+  'TicketType',
+];
 const LAYER_SUFFIXES = ['ParamCreator', 'Fp', 'Factory', ''] as const;
 const PUBLIC_NAMES = [
   ...GROUPS.flatMap((group) => LAYER_SUFFIXES.map((suffix) => group + suffix)),

@@ -26,7 +26,7 @@ import {
 } from '../../src/api/core/operation';
 import type { RequestOptions } from '../../src/api/core/types';
 
-// A small table of our own that exercises every role of the recipe.
+// A small table of our own that exercises every argument role of the request builder.
 const table = {
   readThing: op(
     'GET',

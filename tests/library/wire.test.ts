@@ -69,7 +69,7 @@ it('the response config.url is the absolute address as sent', async () => {
   expect(response.data).toEqual({ ok: true });
 });
 
-// Bodiless writes: the library sets no Content-Type (see the recipe tests). Node's adapters add
+// Bodiless writes: the library sets no Content-Type (see the request builder's tests). Node's adapters add
 // axios's urlencoded default on the wire; the browser's XHR adapter drops it, which the browser
 // tests check against the fake server.
 

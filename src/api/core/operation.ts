@@ -1,5 +1,5 @@
 // Operations as data: each group states its operations as a table of `op(...)` rows, and one
-// recipe turns a row and its arguments into exactly one prepared request.
+// builder turns a row and its arguments into exactly one prepared request.
 import { parseAddress } from './address';
 import { DUMMY_BASE_URL, RequiredError } from './base';
 import {
@@ -227,7 +227,7 @@ function planOf(operation: Operation): Plan {
 }
 
 /**
- * The recipe: one operation and its arguments become one prepared request. Sends nothing.
+ * Builds the one prepared request of an operation and its arguments. Sends nothing.
  * Every failure arrives through the returned promise, never as a throw at the call.
  */
 export function prepareRequest(
@@ -241,10 +241,10 @@ export function prepareRequest(
     const plan = planOf(operation);
     const options = (values[args.length] ?? {}) as RequestOptions;
 
-    // 1. Required arguments, in argument order.
+    // A missing required argument fails first, the earliest in argument order.
     for (const i of plan.required) assertParamExists(operationName, args[i]!.name, values[i]);
 
-    // 2. Path: each filled placeholder is one encoded segment; the rest of the template as written.
+    // Each filled placeholder is one encoded segment; the rest of the template stays as written.
     let filled = operation.path;
     for (const i of plan.paths) {
       const a = args[i]!;
@@ -260,11 +260,11 @@ export function prepareRequest(
     }
     const address = parseAddress(filled, DUMMY_BASE_URL);
 
-    // 3. Method, then base options, then per-call options.
+    // The method, overlaid by the configuration's options and then by the call's own.
     const baseOptions = configuration?.baseOptions ?? {};
     const requestOptions: RequestOptions = { method: operation.method, ...baseOptions, ...options };
 
-    // 4. Header map and, for multipart, a new form.
+    // The operation's own headers gather here; a multipart body starts as an empty form.
     const headerMap: Record<string, string> = {};
     const FormCtor =
       configuration?.formDataCtor ?? (globalThis.FormData as unknown as FormDataCtor);
@@ -280,7 +280,7 @@ export function prepareRequest(
         formData,
       });
 
-    // 5. Bearer: only a token callback makes the builder wait.
+    // The bearer header. Only a token callback makes the builder wait.
     if (operation.bearer) {
       const supplied = configuration?.accessToken;
       if (typeof supplied === 'string') {
@@ -313,7 +313,7 @@ function finishRequest(
 ): PreparedRequest {
   const { args } = operation;
 
-  // 6. Query record, in argument order.
+  // Query keys in argument order.
   const queryRecord: Record<string, unknown> = {};
   for (const i of plan.queries) {
     const a = args[i]!;
@@ -329,13 +329,13 @@ function finishRequest(
     }
   }
 
-  // 7. Header parameters, in the operation's order.
+  // Header parameters in the operation's order.
   for (const i of plan.headers) {
     const v = values[i];
     if (v !== undefined && v !== null) headerMap[args[i]!.key] = String(v);
   }
 
-  // 8. Form fields, in argument order; a null single field is left out like an absent one.
+  // Form fields in argument order; a null single field is left out like an absent one.
   if (formData) {
     for (const i of plan.forms) {
       const a = args[i]!;
@@ -346,23 +346,23 @@ function finishRequest(
     }
   }
 
-  // 9. Content type.
+  // The content type follows the body kind.
   if (plan.body === 'json') headerMap['Content-Type'] = 'application/json';
   else if (plan.body === 'multipart') headerMap['Content-Type'] = 'multipart/form-data';
 
-  // 10. Query.
+  // The query goes onto the address.
   setSearchParams(address, queryRecord);
 
-  // 11. Headers: the operation's, then base, then per-call.
+  // The operation's headers, overlaid by the configuration's and then by the call's.
   requestOptions.headers = layerHeaders(headerMap, baseOptions.headers, options.headers);
 
-  // 12. Body.
+  // The body: JSON text or the form.
   if (plan.body === 'json') {
     requestOptions.data = serializeDataIfNeeded(values[plan.json], requestOptions, configuration);
   } else if (plan.body === 'multipart') {
     requestOptions.data = formData;
   }
 
-  // 13.
+  // Path and query as one relative address.
   return { url: toPathString(address), options: requestOptions };
 }
