@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Checks the Android side without an SDK: the JS bundle for Android builds, and a prebuild in a
-# scratch copy of the repo yields a MainActivity registered under "tavrelMobile".
+# scratch copy of the repo yields a MainActivity registered under "tavrelMobile", warns about
+# nothing it could not apply, and a manifest with exactly the app's permissions whose backup
+# leaves the token store out.
 set -euo pipefail
 repo="$(cd "$(dirname "$0")/.." && pwd)"
 work="$(mktemp -d /tmp/check-android.XXXXXX)"
@@ -31,3 +33,8 @@ else
   echo "MainActivity does not register \"tavrelMobile\""
   exit 1
 fi
+if grep -n 'userInterfaceStyle' "$work/prebuild.log"; then
+  echo "prebuild could not apply userInterfaceStyle"; exit 1
+fi
+node "$repo/scripts/check-android-manifest.mjs" "$work/repo/android/app/src/main/AndroidManifest.xml" \
+  "$repo/node_modules"
