@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
@@ -73,5 +73,29 @@ describe('chat employee search read', () => {
     await waitFor(() => expect(result.current.data?.data).toEqual(rows('Иванов', 'Лебедева')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.data?.data).toEqual(rows('Иванов', 'Лебедева'));
+  });
+
+  it('drops only its own running read: another read of the app keeps running and lands', async () => {
+    const answers = pendingSearches();
+    let other!: { signal: AbortSignal; answer: (body: unknown) => void };
+    const otherRead = ({ signal }: { signal: AbortSignal }) =>
+      new Promise((resolve) => (other = { signal, answer: resolve }));
+    const { result } = renderHook(
+      () => ({
+        other: useQuery({ queryKey: ['comments', 7], queryFn: otherRead }),
+        employees: useGetListEmployees({ searchText: 'Ива' }),
+      }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(other).toBeDefined());
+    await act(async () => void result.current.employees.refetch());
+    await act(async () => void result.current.employees.refetch());
+    expect(search).toHaveBeenCalledTimes(2);
+
+    expect(other.signal.aborted).toBe(false);
+    await act(async () => other.answer({ ticket_comments: [] }));
+    await waitFor(() => expect(result.current.other.data).toEqual({ ticket_comments: [] }));
+    await act(async () => answers[1]!(rows('Иванов')));
+    await waitFor(() => expect(result.current.employees.data?.data).toEqual(rows('Иванов')));
   });
 });

@@ -27,6 +27,27 @@ describe('chat comment picture', () => {
     { name: 'a data address', img: 'data:image/png;base64,AAAA', source: null },
     { name: 'a relative path', img: '/v1/s3/12', source: null },
     { name: 'a scheme without host', img: 'https:///x', source: null },
+    // An address that only holds "https://" somewhere is not an https address.
+    {
+      name: 'a file address with https:// in its query',
+      img: 'file:///data/user/0/app.db?from=https://cdn.example.ru/a.png',
+      source: null,
+    },
+    {
+      name: 'a script address holding https://',
+      img: 'javascript://https://x/%0aalert(1)',
+      source: null,
+    },
+    {
+      name: 'a relative path holding https://',
+      img: '/v1/s3/12?https://cdn.example.ru',
+      source: null,
+    },
+    {
+      name: 'a record whose uri holds https:// later',
+      img: { uri: 'content://https://x' },
+      source: null,
+    },
     { name: 'nothing', img: null, source: null },
     { name: 'a number', img: 12, source: null },
   ])('$name', ({ img, source }) => {

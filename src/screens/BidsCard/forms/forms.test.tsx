@@ -61,3 +61,44 @@ describe('a rate form without a maximum', () => {
     expect(http.requests.map((r) => r.body)).toEqual(['{"rate":{"name":"Оценка","value":"5"}}']);
   });
 });
+
+describe('a dialog answer and the card', () => {
+  it.each`
+    name                | reply                         | path                           | sent
+    ${'a success'}      | ${{ json: { detail: 'ok' } }} | ${'/tickets/7/answers/wait'}   | ${1}
+    ${'a server error'} | ${{ status: 500 }}            | ${'/tickets/7/answers/wait'}   | ${1}
+    ${'a refused path'} | ${{ json: { detail: 'ok' } }} | ${'/tickets/7%2F..%2Fanswers'} | ${0}
+  `(
+    'after $name: busy at the tap, the ticket read again at 8000 ms and the flag cleared at 8400 ms',
+    async ({ reply, path, sent }) => {
+      http.setRoute(() => reply);
+      const events: string[] = [];
+      const start = Date.now();
+      const at = () => Date.now() - start;
+      const form = {
+        ...dialogForm,
+        actions: [{ ...dialogForm.actions![0]!, action_url_to: path }],
+      };
+      renderWithProviders(
+        <ModalWindow
+          activeModal={form}
+          onClose={() => {}}
+          refetch={() => events.push(`read@${at()}`)}
+          setLoadingRefetch={(busy) => events.push(`busy=${busy}@${at()}`)}
+        />,
+      );
+      fireEvent.press(screen.getByText('Ждать жильца'));
+      await flush();
+      expect(http.requests).toHaveLength(sent);
+      expect(events).toEqual(['busy=true@0']);
+      await flush(7999);
+      expect(events).toEqual(['busy=true@0']);
+      await flush(1);
+      expect(events).toEqual(['busy=true@0', 'read@8000']);
+      await flush(399);
+      expect(events).toEqual(['busy=true@0', 'read@8000']);
+      await flush(1);
+      expect(events).toEqual(['busy=true@0', 'read@8000', 'busy=false@8400']);
+    },
+  );
+});
