@@ -118,4 +118,32 @@ describe('ticket chat screen', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('comment-3')).toBeTruthy();
   });
+
+  it.each`
+    name               | body
+    ${'an empty list'} | ${{ ticket_comments: [] }}
+    ${'no list'}       | ${{}}
+    ${'a null list'}   | ${{ ticket_comments: null }}
+  `(
+    'a ticket whose reply holds $name: only the input, and "0" recorded as the last comment',
+    async ({ body }) => {
+      memory.cookies.set(URLS.COOKIE_URL, {
+        [`last_comment_${TICKET}`]: { name: `last_comment_${TICKET}`, value: '5' },
+      });
+      http.setRoute((req) =>
+        req.method === 'GET' && req.path === `/v1/tickets/${TICKET}/comments`
+          ? { json: body }
+          : undefined,
+      );
+      renderWithProviders(<Chat />);
+      await flush(50);
+
+      expect(storedLastComment()).toBe('0');
+      expect(screen.getByTestId('chat-list')).toBeTruthy();
+      expect(screen.queryByTestId('skeleton-chat')).toBeNull();
+      expect(screen.queryAllByTestId(/^comment-/)).toEqual([]);
+      expect(screen.queryAllByTestId('chat-date')).toEqual([]);
+      expect(screen.getByTestId('chat-input')).toBeTruthy();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { queryValue, recordingHttp, type Recorded, type RecordingHttp } from './
 import { flush, renderWithProviders } from './support/render';
 import type { TicketOverview } from '../../src/api/records';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
+import { createQueryClient as createAppQueryClient } from '../../src/app/queryClient';
 import { session } from '../../src/app/session';
 import { BidsFeedScreen } from '../../src/screens/BidsFeed/BidsFeedScreen';
 
@@ -303,5 +304,27 @@ describe('ticket feed', () => {
     fireEvent.press(screen.getByTestId('ticket-7'));
     await flush(1000);
     expect(screen.getByTestId('full-bid').props.children).toBe('7|Заявка №7');
+  });
+});
+
+describe("ticket feed with the app's own query client", () => {
+  it("reads a failing page again after the query cache's back-off and shows the reply that lands", async () => {
+    let failures = 3;
+    http.setRoute((req) => {
+      if (req.path === '/v1/buisness_process_complete')
+        return { json: { buisness_process: processes } };
+      if (req.path.startsWith('/v1/bp_elements_status_short/'))
+        return { json: { entities: statuses } };
+      if (!isSearch(req)) return undefined;
+      failures -= 1;
+      return failures >= 0 ? { status: 500 } : { json: { tickets: tickets(1, 3) } };
+    });
+    renderWithProviders(<Feed />, { client: createAppQueryClient() });
+    await flush();
+    await flush();
+    expect(searchLines()).toEqual(['Новая#1']);
+    for (const wait of [1000, 2000, 4000]) await flush(wait);
+    expect(searchLines()).toEqual(['Новая#1', 'Новая#1', 'Новая#1', 'Новая#1']);
+    expect(cardIds()).toEqual([1, 2, 3]);
   });
 });

@@ -87,3 +87,36 @@ describe('chat grouping by local day', () => {
     ]);
   });
 });
+
+describe('chat regrouping after a read', () => {
+  const labels = (messages: TicketComment[], previous: TicketComment[]) =>
+    groupMessagesByDate(messages, zone(0), groupMessagesByDate(previous, zone(0))).map((item) =>
+      item.type === 'date' ? `# ${item.label}` : item.comment.id,
+    );
+  const may3 = comment(1, '2024-05-03T09:00:00Z');
+  const may4 = comment(2, '2024-05-04T09:00:00Z');
+  const may5 = comment(3, '2024-05-05T09:00:00Z');
+
+  it.each([
+    {
+      name: 'a next day comment added at the end',
+      previous: [may3],
+      messages: [may3, may4],
+      items: ['# 03 мая 2024', 1, '# 04 мая 2024', 2],
+    },
+    {
+      name: 'a next day comment that stands where a later day stood',
+      previous: [may3, may5],
+      messages: [may3, may4, may5],
+      items: ['# 03 мая 2024', 1, '# 04 мая 2024', 2, '# 05 мая 2024', 3],
+    },
+    {
+      name: 'an earlier comment before the first',
+      previous: [may4, may5],
+      messages: [may3, may4, may5],
+      items: ['# 03 мая 2024', 1, '# 04 мая 2024', 2, '# 05 мая 2024', 3],
+    },
+  ])('$name labels every separator with its own day', ({ previous, messages, items }) => {
+    expect(labels(messages, previous)).toEqual(items);
+  });
+});
