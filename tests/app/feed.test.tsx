@@ -245,6 +245,57 @@ describe('ticket feed', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('applies a picked process on "Применить" only, and drops a page that lands after its status list came back empty', async () => {
+    http.setRoute((req) => {
+      if (req.path === '/v1/buisness_process_complete')
+        return { json: { buisness_process: processes } };
+      if (req.path === '/v1/bp_elements_status_short/5') return { json: { entities: statuses } };
+      if (req.path === '/v1/bp_elements_status_short/8') return 'hold';
+      return isSearch(req) ? 'hold' : undefined;
+    });
+    const pageOf = (bp: string) => (req: Recorded) =>
+      searchOf('Новая', 1)(req) && queryValue(req, 'bp_id') === bp;
+    const checked = () =>
+      within(screen.getByTestId('process-sheet'))
+        .queryAllByRole('button', { selected: true })
+        .map((row) => row.props.testID);
+    const elementReads = () => http.lines('/v1/bp_elements_status_short/');
+    await openFeed();
+
+    fireEvent.press(screen.getByTestId('three_dots'));
+    await flush(500);
+    expect(checked()).toEqual(['process-1']);
+    fireEvent.press(screen.getByText('Аварийные'));
+    await flush(500);
+    expect(checked()).toEqual(['process-2']);
+    expect(elementReads()).toEqual(['GET /v1/bp_elements_status_short/5']);
+
+    fireEvent.press(screen.getByTestId('process-apply'));
+    await flush(500);
+    expect(screen.queryByTestId('process-sheet')).toBeNull();
+    expect(elementReads()).toEqual([
+      'GET /v1/bp_elements_status_short/5',
+      'GET /v1/bp_elements_status_short/8',
+    ]);
+
+    http.answer((req) => req.path === '/v1/bp_elements_status_short/8', {
+      json: { entities: [] },
+    });
+    await flush(500);
+    expect(screen.queryByText('Новая')).toBeNull();
+    // The new process's first read went out with the status still applied; neither it nor
+    // the first process's page has a current read to join when it lands now.
+    const bpOfSearches = () => http.requests.filter(isSearch).map((r) => queryValue(r, 'bp_id'));
+    expect(bpOfSearches()).toEqual(['5', '8']);
+    http.answer(pageOf('8'), { json: { tickets: tickets(1, 10) } });
+    await flush();
+    http.answer(pageOf('5'), { json: { tickets: tickets(11, 10) } });
+    await flush();
+    expect(cardIds()).toEqual([]);
+    await flush(10000);
+    expect(bpOfSearches()).toEqual(['5', '8']);
+  });
+
   it('applies nothing and searches nothing without a main process', async () => {
     serve(processes.map((p) => ({ ...p, is_main: false })));
     await openFeed();
