@@ -63,6 +63,13 @@ describe('a rate form without a maximum', () => {
 });
 
 describe('a dialog answer and the card', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    // A failure is logged without the token.
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-flow');
+    jest.restoreAllMocks();
+  });
+
   it.each`
     name                | reply                         | path                           | sent
     ${'a success'}      | ${{ json: { detail: 'ok' } }} | ${'/tickets/7/answers/wait'}   | ${1}
