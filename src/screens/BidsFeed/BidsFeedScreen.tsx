@@ -18,6 +18,10 @@ import { colors } from '../../ui/theme';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
 
+// The cards near the visible part: one screen above and below it, filled a page at a time.
+const WINDOW_SCREENS = 3;
+const CARDS_PER_BATCH = 10;
+
 const keyOf = (ticket: TicketOverview, index: number) =>
   typeof ticket.id === 'number' ? String(ticket.id) : `index-${index}`;
 
@@ -83,6 +87,9 @@ export function BidsFeedScreen() {
         }
         onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
         onEndReachedThreshold={0.1}
+        initialNumToRender={CARDS_PER_BATCH}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
       />
       {feed.isLoadingMore ? (
