@@ -277,3 +277,60 @@ test('a long feed keeps only a few screens of cards mounted, and a steady scroll
   expect(gaps).toEqual([]);
   await expect.poll(() => cards.count()).toBeLessThan(40);
 });
+
+const pulls: { name: string; touch: boolean; pull: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a mouse drag',
+    touch: false,
+    pull: async (page) => {
+      await page.mouse.move(206, 250);
+      await page.mouse.down();
+      await page.mouse.move(206, 450, { steps: 12 });
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'a touch',
+    touch: true,
+    pull: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: string, y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x: 206, y }],
+        });
+      await touch('touchStart', 250);
+      for (let y = 270; y <= 450; y += 20) await touch('touchMove', y);
+      await touch('touchEnd');
+    },
+  },
+];
+
+for (const { name, touch, pull } of pulls) {
+  test.describe(`pull-to-refresh by ${name}`, () => {
+    test.use({ hasTouch: touch });
+
+    test('a pull at the top of the list reads page 1 again and shows its new reply', async ({
+      page,
+      server,
+    }) => {
+      await signedInFeed(page, server);
+      const fresh = { ...ticketsOf('5', 'Новая')[0]!, id: 1099 };
+      await server.reply({
+        method: 'GET',
+        path: '/v1/tickets/search/overview',
+        match: { page: '1' },
+        json: { tickets: [fresh] },
+      });
+      await pull(page);
+      await expect(page.getByText('Заявка №1099', { exact: true })).toBeVisible();
+      await expect(page.getByText('Заявка №1023', { exact: true })).toHaveCount(0);
+      const searches = (await server.requests()).filter(isSearch).map(line);
+      expect(searches).toEqual([search(NEW, 5, 1), search(NEW, 5, 1)]);
+      // The pull started on a card, which stays closed.
+      expect((await server.requests()).filter((r) => r.path.startsWith('/v1/tickets/1'))).toEqual(
+        [],
+      );
+    });
+  });
+}

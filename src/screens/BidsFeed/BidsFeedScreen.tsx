@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuisnessProcessDots } from './BuisnessProcessDots';
@@ -12,6 +12,7 @@ import { Header } from './Header';
 import { useTicketFeed } from './useTicketFeed';
 import type { TicketOverview } from '../../api/records';
 import type { BidsStackParamList } from '../../app/navigation/types';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { Spinner } from '../../ui/Spinner';
 import { feedTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -83,7 +84,7 @@ export function BidsFeedScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={
-          <RefreshControl refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
+          <PullToRefresh refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
         }
         onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
         onEndReachedThreshold={0.1}
