@@ -294,7 +294,7 @@ const pulls: { name: string; touch: boolean; pull: (page: Page) => Promise<void>
     touch: true,
     pull: async (page) => {
       const cdp = await page.context().newCDPSession(page);
-      const touch = (type: string, y?: number) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: y === undefined ? [] : [{ x: 206, y }],
