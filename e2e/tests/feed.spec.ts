@@ -10,6 +10,7 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
+import { ticketsOf } from '../server/fixtures/tickets';
 
 const NEW = '%D0%9D%D0%BE%D0%B2%D0%B0%D1%8F'; // "Новая", form-encoded
 const IN_WORK = '%D0%92+%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%B5'; // "В работе"
@@ -208,3 +209,128 @@ test('the process sheet applies on "Применить" only, then reads the pro
     after.indexOf(search(ACCEPTED, 8, 1)),
   );
 });
+
+test('a long feed keeps only a few screens of cards mounted, and a steady scroll shows no gaps', async ({
+  page,
+  server,
+}) => {
+  // Twelve full pages of one process and status.
+  const template = ticketsOf('5', 'Новая')[0]!;
+  for (let p = 1; p <= 12; p++) {
+    const tickets = Array.from({ length: 10 }, (_, i) => ({ ...template, id: 9000 - p * 10 - i }));
+    await server.reply({
+      method: 'GET',
+      path: '/v1/tickets/search/overview',
+      match: { page: String(p) },
+      json: { tickets },
+    });
+  }
+  await signIn(page);
+  const list = page.getByTestId('tickets-list');
+  await expect(page.getByText('Заявка №8990', { exact: true })).toBeVisible();
+  for (let p = 2; p <= 11; p++) {
+    await expect
+      .poll(async () => {
+        // Alternates between the very end and just above it, so each turn is a scroll.
+        await list.evaluate((el) => {
+          const end = el.scrollHeight - el.clientHeight;
+          el.scrollTop = el.scrollTop >= end - 1 ? end - 30 : end;
+        });
+        return (await server.requests()).filter((r) => isSearch(r) && r.query.endsWith(`page=${p}`))
+          .length;
+      })
+      .toBeGreaterThan(0);
+  }
+  await expect(page.getByTestId('ticket-8881')).toBeAttached();
+  const cards = page.locator('[data-testid^="ticket-"]');
+  // Nine cards fill the window; a few screens' worth stay mounted, not the whole list.
+  await expect.poll(() => cards.count()).toBeLessThan(40);
+
+  // Back up through five screens at 25 px a frame (about 1500 px a second), checking every frame that the
+  // visible part of the list is covered by drawn cards.
+  const gaps = await list.evaluate(
+    (el) =>
+      new Promise<string[]>((resolve) => {
+        const found: string[] = [];
+        let frames = 0;
+        const step = () => {
+          const view = el.getBoundingClientRect();
+          const spans = [...el.querySelectorAll('[data-testid^="ticket-"]')]
+            .map((c) => c.getBoundingClientRect())
+            .filter((r) => r.bottom > view.top && r.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          let covered = view.top;
+          for (const r of spans) {
+            if (r.top > covered + 1) found.push(`frame ${frames}: ${covered}-${r.top}`);
+            covered = Math.max(covered, r.bottom);
+          }
+          if (covered < view.bottom - 1 && el.scrollTop + el.clientHeight < el.scrollHeight - 1)
+            found.push(`frame ${frames}: ${covered}-${view.bottom}`);
+          if (++frames > 170 || el.scrollTop <= 0) return resolve(found);
+          el.scrollTop -= 25;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
+  expect(gaps).toEqual([]);
+  await expect.poll(() => cards.count()).toBeLessThan(40);
+});
+
+const pulls: { name: string; touch: boolean; pull: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a mouse drag',
+    touch: false,
+    pull: async (page) => {
+      await page.mouse.move(206, 250);
+      await page.mouse.down();
+      await page.mouse.move(206, 450, { steps: 12 });
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'a touch',
+    touch: true,
+    pull: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x: 206, y }],
+        });
+      await touch('touchStart', 250);
+      for (let y = 270; y <= 450; y += 20) await touch('touchMove', y);
+      await touch('touchEnd');
+    },
+  },
+];
+
+for (const { name, touch, pull } of pulls) {
+  test.describe(`pull-to-refresh by ${name}`, () => {
+    test.use({ hasTouch: touch });
+
+    test('a pull at the top of the list reads page 1 again and shows its new reply', async ({
+      page,
+      server,
+    }) => {
+      await signedInFeed(page, server);
+      const fresh = { ...ticketsOf('5', 'Новая')[0]!, id: 1099 };
+      await server.reply({
+        method: 'GET',
+        path: '/v1/tickets/search/overview',
+        match: { page: '1' },
+        json: { tickets: [fresh] },
+      });
+      await pull(page);
+      await expect(page.getByText('Заявка №1099', { exact: true })).toBeVisible();
+      await expect(page.getByText('Заявка №1023', { exact: true })).toHaveCount(0);
+      const searches = (await server.requests()).filter(isSearch).map(line);
+      expect(searches).toEqual([search(NEW, 5, 1), search(NEW, 5, 1)]);
+      // The pull started on a card, which stays closed.
+      expect((await server.requests()).filter((r) => r.path.startsWith('/v1/tickets/1'))).toEqual(
+        [],
+      );
+    });
+  });
+}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Ticket } from '../../api/records';
 import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
+import { shownText } from '../../ui/shownText';
 import { Skeleton } from '../../ui/Skeleton';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';
@@ -34,7 +35,7 @@ export function StatusAndSum({ ticket, isLoading, loadingRefetch }: Props) {
         />
       )}
       <Text testID="card-status" style={styles.name}>
-        {ticket?.status_name ?? ''}
+        {shownText(ticket?.status_name)}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuisnessProcessDots } from './BuisnessProcessDots';
@@ -12,11 +12,16 @@ import { Header } from './Header';
 import { useTicketFeed } from './useTicketFeed';
 import type { TicketOverview } from '../../api/records';
 import type { BidsStackParamList } from '../../app/navigation/types';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { Spinner } from '../../ui/Spinner';
 import { feedTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
+
+// The cards near the visible part: one screen above and below it, filled a page at a time.
+const WINDOW_SCREENS = 3;
+const CARDS_PER_BATCH = 10;
 
 const keyOf = (ticket: TicketOverview, index: number) =>
   typeof ticket.id === 'number' ? String(ticket.id) : `index-${index}`;
@@ -79,10 +84,13 @@ export function BidsFeedScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={
-          <RefreshControl refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
+          <PullToRefresh refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
         }
         onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
         onEndReachedThreshold={0.1}
+        initialNumToRender={CARDS_PER_BATCH}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
       />
       {feed.isLoadingMore ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatusElement } from '../../api/records';
 import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
+import { shownText } from '../../ui/shownText';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
 import { textPresets } from '../../ui/typography';
@@ -34,7 +35,7 @@ export function Header({ status, pending, onPress }: Props) {
     >
       <Image testID="connect" source={images.connect} style={[styles.icon, { tintColor: tint }]} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {typeof status?.name === 'string' ? status.name : ''}
+        {shownText(status?.name)}
       </Text>
       <Image source={images.direction_down} style={styles.chevron} />
     </Pressable>

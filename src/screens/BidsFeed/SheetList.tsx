@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../ui/images';
+import { shownText } from '../../ui/shownText';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
@@ -20,7 +21,7 @@ export function SheetRows({ rows, testIDPrefix }: { rows: Row[]; testIDPrefix: s
           accessibilityRole="button"
           accessibilityState={{ selected: row.checked }}
         >
-          <Text style={styles.name}>{row.name}</Text>
+          <Text style={styles.name}>{shownText(row.name)}</Text>
           {row.checked ? <Image testID="check" source={images.check} style={styles.check} /> : null}
         </Pressable>
       ))}

@@ -9,6 +9,7 @@ import {
 
 import { employeeRowName } from './mentions';
 import type { Employee } from '../../api/records';
+import { shownText } from '../../ui/shownText';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
@@ -17,7 +18,7 @@ type Props = { employee: Employee; onPick: (employee: Employee) => void };
 
 /** One employee of a picker: the name, then the head job title in grey. */
 export function EmployeeRow({ employee, onPick }: Props) {
-  const title = employee.department_company_level?.head_job_title ?? '';
+  const title = shownText(employee.department_company_level?.head_job_title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +27,7 @@ export function EmployeeRow({ employee, onPick }: Props) {
       style={styles.row}
     >
       <Text style={styles.name}>
-        {employeeRowName(employee)}
+        {shownText(employeeRowName(employee))}
         {chatTexts.rowSeparator} <Text style={styles.title}>{title}</Text>
       </Text>
     </Pressable>

@@ -8,6 +8,7 @@ import { isDeletedComment } from './ownership';
 import type { TicketComment } from '../../api/records';
 import { formatServerDate } from '../../ui/dates';
 import { images } from '../../ui/images';
+import { shownText } from '../../ui/shownText';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
@@ -25,7 +26,7 @@ type Props = {
 function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props) {
   const deleted = isDeletedComment(comment);
   const source = useMemo(() => commentImageSource(comment.img), [comment.img]);
-  const author = own ? chatTexts.you : (comment.user_name ?? '');
+  const author = own ? chatTexts.you : shownText(comment.user_name);
   const caption = `${author}${chatTexts.captionSeparator}${formatServerDate(comment.created_at, 'HH:mm, DD.MM.YYYY')}`;
   const kind: MessageAction = deleted ? 'restore' : 'delete';
 
@@ -70,10 +71,10 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
               {runs.map((run, index) =>
                 run.mention ? (
                   <Text key={index} style={styles.mention} testID="mention">
-                    {run.text}
+                    {shownText(run.text)}
                   </Text>
                 ) : (
-                  run.text
+                  shownText(run.text)
                 ),
               )}
             </Text>

@@ -1,8 +1,8 @@
 import type { EmployeeMainView } from '../../api/records';
+import { shownText as text } from '../../ui/shownText';
 import { profileTexts } from '../../ui/texts';
 
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { text };
 
 type Address = NonNullable<EmployeeMainView['presence_addresses']>[number];
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
 import { useWorkflowAction } from '../../../queries/workflow';
+import { shownText } from '../../../ui/shownText';
 import { Spinner } from '../../../ui/Spinner';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
@@ -58,7 +59,7 @@ export function ActionBlock({
       onPress={handleClickAction}
       style={styles.button}
     >
-      <Text style={styles.label}>{action.name_view ?? ''}</Text>
+      <Text style={styles.label}>{shownText(action.name_view)}</Text>
       {busy && <Spinner size="small" style={styles.spinner} />}
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { isPreviewImage } from './preview';
 import { useDownload } from '../../../queries/download';
 import { useGetFile } from '../../../queries/files';
 import { images } from '../../../ui/images';
+import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
@@ -29,7 +30,7 @@ function ImageBlock({ title, idImg, token }: Omit<Props, 'typeFile'>) {
   );
   return (
     <View style={styles.block}>
-      <Text style={styles.name}>{title ?? ''}</Text>
+      <Text style={styles.name}>{shownText(title)}</Text>
       <Pressable
         testID="file-preview"
         accessibilityRole="imagebutton"
@@ -55,7 +56,7 @@ function DownloadRow({ title, idImg, typeFile }: Omit<Props, 'token'>) {
       style={[styles.block, styles.row]}
     >
       <Picture source={images.downloadFile} style={styles.fileIcon} />
-      <Text style={[styles.name, styles.rowName]}>{title ?? ''}</Text>
+      <Text style={[styles.name, styles.rowName]}>{shownText(title)}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formStyles } from './FormPanel';
 import type { StatusAction } from '../../../api/records';
+import { shownText } from '../../../ui/shownText';
 
 type Props = {
   actions: StatusAction[];
@@ -20,7 +21,7 @@ export function Actions({ actions, actionDialogPost }: Props) {
             onPress={() => actionDialogPost(action.action_url_to)}
             style={formStyles.outlined}
           >
-            <Text style={formStyles.outlinedText}>{action.name_view ?? ''}</Text>
+            <Text style={formStyles.outlinedText}>{shownText(action.name_view)}</Text>
           </Pressable>
         ) : null,
       )}

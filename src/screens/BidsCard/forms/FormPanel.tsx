@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../ui/IconButton';
+import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { ToastLayer } from '../../../ui/toast';
@@ -31,7 +32,7 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.panel}>
           <View style={styles.top}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title}>{shownText(title)}</Text>
             <IconButton
               name="close"
               label={cardTexts.close}

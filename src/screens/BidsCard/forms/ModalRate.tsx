@@ -5,6 +5,7 @@ import { FormPanel, formStyles } from './FormPanel';
 import { isRateButtonDisabled, parseRate } from './rate';
 import type { RateForm, StatusAction } from '../../../api/records';
 import { useRateAnswer } from '../../../queries/workflow';
+import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
 import { useToast } from '../../../ui/toast';
@@ -62,7 +63,7 @@ export function ModalRate({ activeModal, onClose }: Props) {
               { backgroundColor: rating === '' ? colors.rateDisabled : colors.dark },
             ]}
           >
-            <Text style={formStyles.filledText}>{action.name_view ?? ''}</Text>
+            <Text style={formStyles.filledText}>{shownText(action.name_view)}</Text>
           </Pressable>
         );
       })}

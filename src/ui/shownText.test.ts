@@ -1,0 +1,35 @@
+import { shownText } from './shownText';
+
+const word = (n: number, letter = 'Ж') => letter.repeat(n);
+
+describe('shownText', () => {
+  it.each([
+    ['an ordinary text', 'Протечка в квартире', 'Протечка в квартире'],
+    ['a word of a thousand letters', word(1000), word(1000)],
+    ['a long text of ordinary words', `${word(9)} `.repeat(1500), `${word(9)} `.repeat(1500)],
+    ['a number', 24, '24'],
+    ['null', null, ''],
+    ['an object', { name: 'x' }, ''],
+  ])('draws %s as it is', (_, value, shown) => {
+    expect(shownText(value)).toBe(shown);
+  });
+
+  it('cuts a word beyond a thousand letters and keeps the words around it', () => {
+    expect(shownText(`Адрес: ${word(5000)} кв. 5`)).toBe(`Адрес: ${word(1000)}… кв. 5`);
+  });
+
+  it('counts only spaces, tabs and line ends as breaks', () => {
+    const glued = word(600) + '\u00a0' + word(600);
+    expect(shownText(glued)).toBe(glued.slice(0, 1000) + '…');
+  });
+
+  it('cuts a text beyond twenty thousand characters', () => {
+    const text = `${word(9)} `.repeat(3000);
+    expect(shownText(text)).toBe(text.slice(0, 20_000) + '…');
+  });
+
+  it('never splits a character made of two code units', () => {
+    const shown = shownText('a'.repeat(999) + '😀'.repeat(10));
+    expect(shown).toBe('a'.repeat(999) + '…');
+  });
+});
