@@ -88,6 +88,11 @@ async function answers(server: ServerControl): Promise<Recorded[]> {
   );
 }
 
+/** From now on the server fails every POST to this path (a route pattern), after `delayMs`. */
+function failPosts(server: ServerControl, path: string, delayMs?: number) {
+  return server.reply({ method: 'POST', path, status: 500, json: { detail: 'сбой' }, delayMs });
+}
+
 test('a tap on a feed card opens the card: ticket, comments, then client, and every data line', async ({
   page,
   server,
@@ -193,12 +198,7 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
 }, info) => {
   await signIn(page);
   const times = timeRequests(page);
-  await server.reply({
-    method: 'POST',
-    path: '/v1/tickets/{ticket_id}/status',
-    status: 500,
-    json: { detail: 'сбой' },
-  });
+  await failPosts(server, '/v1/tickets/{ticket_id}/status');
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expectOnTop(page.getByText('Ошибка выполнения действия'));
@@ -210,6 +210,25 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
   expect(reread).toBeGreaterThan(7800);
   expect(reread).toBeLessThan(8600);
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
+});
+
+test('a failure that lands while a document’s picture is open full screen toasts above it', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await failPosts(server, '/v1/tickets/{ticket_id}/status', 6000);
+  await openCard(page);
+  await chooseAction(page, 'Взять в работу');
+  await page.getByTestId('actions-sheet').getByTestId('close').click();
+  await expect(page.getByText('Выбор действия')).toBeHidden();
+  await page.getByTestId('card-files').click();
+  await page.getByTestId('file-preview').first().click();
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
+  const failed = page.getByText('Ошибка выполнения действия');
+  await expect(failed).toHaveCount(0);
+  await expectOnTop(failed);
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
 });
 
 test('a success whose reply lands while another card is open toasts then, on top, and never later', async ({
@@ -359,12 +378,7 @@ test('a failed dialog answer toasts above the form, which keeps its texts', asyn
   server,
 }) => {
   await signIn(page);
-  await server.reply({
-    method: 'POST',
-    path: '/v1/tickets/{ticket_id}/answers/{answer}',
-    status: 500,
-    json: {},
-  });
+  await failPosts(server, '/v1/tickets/{ticket_id}/answers/{answer}');
   await openCard(page);
   await chooseAction(page, 'Отложить заявку');
   await page.getByTestId('comment-input').fill('Позвонить');
