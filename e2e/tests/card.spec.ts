@@ -12,7 +12,12 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
-import { IMAGE_FILE_ID, PDF_FILE_ID, UNLISTED_FILE_ID } from '../server/fixtures/card';
+import {
+  IMAGE_FILE_ID,
+  PDF_FILE_ID,
+  UNLISTED_FILE_ID,
+  ticketFixture,
+} from '../server/fixtures/card';
 
 // 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
 const TICKET = 1022;
@@ -501,6 +506,13 @@ test('documents: an image is previewed with the bearer header, a PDF is download
   expect(download!.headers.authorization).toMatch(/^Bearer tk-/);
 });
 
+/** Counts the tabs that the page opens from now on. */
+function countPopups(page: Page): () => number {
+  let opened = 0;
+  page.on('popup', () => (opened += 1));
+  return () => opened;
+}
+
 test('a failed download toasts "Ошибка открытия файла" and opens nothing', async ({
   page,
   server,
@@ -512,14 +524,37 @@ test('a failed download toasts "Ошибка открытия файла" and op
     status: 404,
     json: { detail: 'нет файла' },
   });
-  let popups = 0;
-  page.on('popup', () => (popups += 1));
+  const popups = countPopups(page);
   await openCard(page);
   await page.getByTestId('card-files').click();
   await page.getByTestId('files-sheet').getByText('Акт выполненных работ.pdf').click();
   await expectOnTop(page.getByText('Ошибка открытия файла'));
   await expect(page.getByTestId('files-sheet').getByText('Загруженные файлы')).toBeVisible();
-  expect(popups).toBe(0);
+  expect(popups()).toBe(0);
+});
+
+test('documents: one without a type is saved under its own name made safe, never opened in a tab', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: {
+      ...ticketFixture(String(TICKET)),
+      documents: [{ id: PDF_FILE_ID, file_name: '../Смета: этап 1/2.docx' }],
+    },
+  });
+  const popups = countPopups(page);
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('files-sheet').getByText('../Смета: этап 1/2.docx').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('Смета_ этап 1_2.docx.unknown');
+  expect((await readFile(await saved.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(popups()).toBe(0);
 });
 
 // 1019 lists all four documents, the last of a type the browser does not show.
@@ -601,7 +636,7 @@ for (const c of hostileCases) {
     if (c.opens === 'download') {
       expect(popup?.url()).toBeUndefined();
       const saved = download as Download;
-      expect(saved.suggestedFilename()).toBe('document.unknown');
+      expect(saved.suggestedFilename()).toBe(`${c.fileName}.unknown`);
       // The file reaches the user whole, as the server sent it.
       expect(await readFile(await saved.path())).toEqual(Buffer.from(c.body, 'utf8'));
     } else {
