@@ -506,6 +506,43 @@ test('documents: an image is previewed with the bearer header, a PDF is download
   expect(download!.headers.authorization).toMatch(/^Bearer tk-/);
 });
 
+test('documents: with many of them the close button and the title stay above the scrolling list', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  const documents = Array.from({ length: 16 }, (_, i) => ({
+    id: PDF_FILE_ID,
+    file_name: `Акт ${i + 1}.pdf`,
+    content_type: 'application/pdf',
+  }));
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: { ...ticketFixture(String(TICKET)), documents },
+  });
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const sheet = page.getByTestId('files-sheet');
+  const first = sheet.getByText('Акт 1.pdf', { exact: true });
+  await expect(first).toBeVisible();
+  const top = (await first.boundingBox())!.y;
+
+  await sheet.getByText('Акт 4.pdf', { exact: true }).hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => top - (await first.boundingBox())!.y).toBeGreaterThan(300);
+  await expect(sheet.getByText('Акт 16.pdf', { exact: true })).toBeInViewport();
+  for (const part of [
+    sheet.getByTestId('close'),
+    sheet.getByText('Загруженные файлы'),
+    page.getByTestId('files-count'),
+  ])
+    await expect.poll(() => part.evaluate(isOnTop)).toBe(true);
+  await shot(page, info, 'documents-scrolled');
+  await sheet.getByTestId('close').click();
+  await expect(sheet.getByText('Загруженные файлы')).toBeHidden();
+});
+
 /** Counts the tabs that the page opens from now on. */
 function countPopups(page: Page): () => number {
   let opened = 0;
