@@ -2,6 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A modal window covers the app's toast layer; AppModal brings a layer of its own, so every
+// modal of the app is one. Each block below that restricts imports keeps this restriction
+// too, since a later block's rule replaces an earlier one's for the files it names.
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    "Use AppModal from src/ui/AppModal.tsx: a bare Modal covers the app's toasts, AppModal shows them above itself.",
+};
+const rawModalFile = { group: ['react-native/Libraries/Modal/*'], message: rawModal.message };
+const restrictImports = ({ paths = [], patterns = [] } = {}) => [
+  'error',
+  { paths: [rawModal, ...paths], patterns: [rawModalFile, ...patterns] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,74 +46,67 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/AppModal.tsx'],
+    rules: { 'no-restricted-imports': restrictImports() },
+  },
   // Layers: the client library and the platform know nothing of the app; queries know no screen.
   {
     files: ['src/api/**/*.ts'],
     rules: {
       // The client library stands alone: it must not reach into the app.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'],
-              message:
-                'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/app/api.ts, never the other way round.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports({
+        patterns: [
+          {
+            group: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'],
+            message:
+              'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/app/api.ts, never the other way round.',
+          },
+        ],
+      }),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/*', '**/queries/*', '**/screens/*'],
-              message:
-                'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/app (src/app/cookies.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports({
+        patterns: [
+          {
+            group: ['**/app/*', '**/queries/*', '**/screens/*'],
+            message:
+              'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/app (src/app/cookies.ts).',
+          },
+        ],
+      }),
     },
   },
   {
     files: ['src/queries/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/*'],
-              message:
-                'src/queries must not import src/screens: move what both use into src/queries (as src/queries/documents.ts) or lower, and let the screen import it from there.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports({
+        patterns: [
+          {
+            group: ['**/screens/*'],
+            message:
+              'src/queries must not import src/screens: move what both use into src/queries (as src/queries/documents.ts) or lower, and let the screen import it from there.',
+          },
+        ],
+      }),
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              message:
-                'Screens send no requests of their own: call a keyed read or a mutation from src/queries and draw what it returns.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports({
+        paths: [
+          {
+            name: 'axios',
+            message:
+              'Screens send no requests of their own: call a keyed read or a mutation from src/queries and draw what it returns.',
+          },
+        ],
+      }),
     },
   },
 ]);

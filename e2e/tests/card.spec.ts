@@ -12,7 +12,12 @@ import {
   type Recorded,
   type ServerControl,
 } from './support';
-import { IMAGE_FILE_ID, PDF_FILE_ID, UNLISTED_FILE_ID } from '../server/fixtures/card';
+import {
+  IMAGE_FILE_ID,
+  PDF_FILE_ID,
+  UNLISTED_FILE_ID,
+  ticketFixture,
+} from '../server/fixtures/card';
 
 // 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
 const TICKET = 1022;
@@ -86,6 +91,11 @@ async function answers(server: ServerControl): Promise<Recorded[]> {
   return (await server.requests()).filter(
     (r) => r.method === 'POST' && r.path.includes('/answers/'),
   );
+}
+
+/** From now on the server fails every POST to this path (a route pattern), after `delayMs`. */
+function failPosts(server: ServerControl, path: string, delayMs?: number) {
+  return server.reply({ method: 'POST', path, status: 500, json: { detail: 'сбой' }, delayMs });
 }
 
 test('a tap on a feed card opens the card: ticket, comments, then client, and every data line', async ({
@@ -193,12 +203,7 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
 }, info) => {
   await signIn(page);
   const times = timeRequests(page);
-  await server.reply({
-    method: 'POST',
-    path: '/v1/tickets/{ticket_id}/status',
-    status: 500,
-    json: { detail: 'сбой' },
-  });
+  await failPosts(server, '/v1/tickets/{ticket_id}/status');
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expectOnTop(page.getByText('Ошибка выполнения действия'));
@@ -210,6 +215,25 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
   expect(reread).toBeGreaterThan(7800);
   expect(reread).toBeLessThan(8600);
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
+});
+
+test('a failure that lands while a document’s picture is open full screen toasts above it', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await failPosts(server, '/v1/tickets/{ticket_id}/status', 6000);
+  await openCard(page);
+  await chooseAction(page, 'Взять в работу');
+  await page.getByTestId('actions-sheet').getByTestId('close').click();
+  await expect(page.getByText('Выбор действия')).toBeHidden();
+  await page.getByTestId('card-files').click();
+  await page.getByTestId('file-preview').first().click();
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
+  const failed = page.getByText('Ошибка выполнения действия');
+  await expect(failed).toHaveCount(0);
+  await expectOnTop(failed);
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
 });
 
 test('a success whose reply lands while another card is open toasts then, on top, and never later', async ({
@@ -359,12 +383,7 @@ test('a failed dialog answer toasts above the form, which keeps its texts', asyn
   server,
 }) => {
   await signIn(page);
-  await server.reply({
-    method: 'POST',
-    path: '/v1/tickets/{ticket_id}/answers/{answer}',
-    status: 500,
-    json: {},
-  });
+  await failPosts(server, '/v1/tickets/{ticket_id}/answers/{answer}');
   await openCard(page);
   await chooseAction(page, 'Отложить заявку');
   await page.getByTestId('comment-input').fill('Позвонить');
@@ -487,6 +506,50 @@ test('documents: an image is previewed with the bearer header, a PDF is download
   expect(download!.headers.authorization).toMatch(/^Bearer tk-/);
 });
 
+test('documents: with many of them the close button and the title stay above the scrolling list', async ({
+  page,
+  server,
+}, info) => {
+  await signIn(page);
+  const documents = Array.from({ length: 16 }, (_, i) => ({
+    id: PDF_FILE_ID,
+    file_name: `Акт ${i + 1}.pdf`,
+    content_type: 'application/pdf',
+  }));
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: { ...ticketFixture(String(TICKET)), documents },
+  });
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const sheet = page.getByTestId('files-sheet');
+  const first = sheet.getByText('Акт 1.pdf', { exact: true });
+  await expect(first).toBeVisible();
+  const top = (await first.boundingBox())!.y;
+
+  await sheet.getByText('Акт 4.pdf', { exact: true }).hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => top - (await first.boundingBox())!.y).toBeGreaterThan(300);
+  await expect(sheet.getByText('Акт 16.pdf', { exact: true })).toBeInViewport();
+  for (const part of [
+    sheet.getByTestId('close'),
+    sheet.getByText('Загруженные файлы'),
+    page.getByTestId('files-count'),
+  ])
+    await expect.poll(() => part.evaluate(isOnTop)).toBe(true);
+  await shot(page, info, 'documents-scrolled');
+  await sheet.getByTestId('close').click();
+  await expect(sheet.getByText('Загруженные файлы')).toBeHidden();
+});
+
+/** Counts the tabs that the page opens from now on. */
+function countPopups(page: Page): () => number {
+  let opened = 0;
+  page.on('popup', () => (opened += 1));
+  return () => opened;
+}
+
 test('a failed download toasts "Ошибка открытия файла" and opens nothing', async ({
   page,
   server,
@@ -498,14 +561,37 @@ test('a failed download toasts "Ошибка открытия файла" and op
     status: 404,
     json: { detail: 'нет файла' },
   });
-  let popups = 0;
-  page.on('popup', () => (popups += 1));
+  const popups = countPopups(page);
   await openCard(page);
   await page.getByTestId('card-files').click();
   await page.getByTestId('files-sheet').getByText('Акт выполненных работ.pdf').click();
   await expectOnTop(page.getByText('Ошибка открытия файла'));
   await expect(page.getByTestId('files-sheet').getByText('Загруженные файлы')).toBeVisible();
-  expect(popups).toBe(0);
+  expect(popups()).toBe(0);
+});
+
+test('documents: one without a type is saved under its own name made safe, never opened in a tab', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: {
+      ...ticketFixture(String(TICKET)),
+      documents: [{ id: PDF_FILE_ID, file_name: '../Смета: этап 1/2.docx' }],
+    },
+  });
+  const popups = countPopups(page);
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('files-sheet').getByText('../Смета: этап 1/2.docx').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('Смета_ этап 1_2.docx.unknown');
+  expect((await readFile(await saved.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(popups()).toBe(0);
 });
 
 // 1019 lists all four documents, the last of a type the browser does not show.
@@ -587,7 +673,7 @@ for (const c of hostileCases) {
     if (c.opens === 'download') {
       expect(popup?.url()).toBeUndefined();
       const saved = download as Download;
-      expect(saved.suggestedFilename()).toBe('document.unknown');
+      expect(saved.suggestedFilename()).toBe(`${c.fileName}.unknown`);
       // The file reaches the user whole, as the server sent it.
       expect(await readFile(await saved.path())).toEqual(Buffer.from(c.body, 'utf8'));
     } else {

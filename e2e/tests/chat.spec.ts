@@ -190,7 +190,7 @@ test('"@" at the end opens the popup; a pick fills the name and the comment goes
   await expect(input).toHaveValue('');
   await expect(page.getByTestId('arrow_up_white')).toHaveCount(0);
   await expect(page.getByTestId('bubble')).toHaveCount(7);
-  // The entry follows the server's list, which brings the comment with the next poll.
+  // The entry records the comment that the chat shows.
   await expect
     .poll(async () => (await cookieEntries(page))[`last_comment_${CHAT_TICKET_ID}`])
     .toBe('900');
@@ -366,6 +366,33 @@ for (const { name, id, bring } of [
     expect(await marks()).toBe(0);
   });
 }
+
+test('a comment sent and shown never marks the card, though the chat closes before its next read', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await openChat(page);
+  await expect.poll(() => lastShown(page)).toBe('506');
+  const marks = await watchAppearances(page, 'redAlert');
+  const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
+  // Reads answer late, so none brings the new comment while the chat is open.
+  await server.reply({ method: 'GET', path: commentsPath(CHAT_TICKET_ID), delayMs: 5000 });
+
+  await page.getByTestId('chat-input').fill('Принято');
+  await page.getByTestId('arrow_up_white').click();
+  await expect(comment(page, 900)).toBeVisible();
+  await page.getByTestId('close').click();
+  await expect(page.getByTestId('card-chat')).toBeVisible();
+  const [sent] = await waitForRequests(server, (r) => r.path.endsWith('/comments/text'), 1);
+
+  // Reads do not overlap: a second read after the send means the card has taken in the first,
+  // which holds the new comment.
+  await server.reply({ method: 'GET', path: commentsPath(CHAT_TICKET_ID), delayMs: 0 });
+  await waitForRequests(server, (r) => isRead(r) && r.seq > sent!.seq, 2, 20_000);
+  expect(await marks()).toBe(0);
+  await expect(page.getByTestId('redAlert')).toHaveCount(0);
+});
 
 test('text typed while a send runs stays, with its mentions, when that send succeeds', async ({
   page,

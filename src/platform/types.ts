@@ -37,9 +37,15 @@ export interface SavedFile {
 export interface FileFetcher {
   /**
    * GET `url` with `headers` and save the body into a new cache file whose name ends with
-   * `extension`. A reply outside 2xx rejects and leaves no file behind.
+   * `extension`. A reply outside 2xx rejects and leaves no file behind. `name`, ending with
+   * `extension`, is what the file is called where the user saves it himself (browser).
    */
-  download(url: string, headers: Record<string, string>, extension: string): Promise<SavedFile>;
+  download(
+    url: string,
+    headers: Record<string, string>,
+    extension: string,
+    name?: string,
+  ): Promise<SavedFile>;
 }
 
 export interface MimeDatabase {
@@ -48,6 +54,10 @@ export interface MimeDatabase {
 }
 
 export interface ViewIntent {
-  /** Offers the file to the apps that open `mimeType`; rejects when none can be started. */
-  open(file: SavedFile, mimeType: string): Promise<void>;
+  /**
+   * Offers the file to the apps that open `mimeType`; rejects when none can be started.
+   * `declaredType` is the type the document itself declares (none when it has none): the
+   * browser decides by it alone whether it may show the file.
+   */
+  open(file: SavedFile, mimeType: string, declaredType?: string): Promise<void>;
 }

@@ -13,11 +13,12 @@ function releaseLater(url: string) {
 
 // The browser's viewer takes the role of the other app; what it cannot show safely is saved.
 export const viewIntent: ViewIntent = {
-  async open(file, mimeType) {
-    if (file.body && SHOWN_IN_TAB.has(mimeType)) {
+  async open(file, _mimeType, declaredType) {
+    // Only what the document declares counts: one without a type is not taken for a PDF here.
+    if (file.body && declaredType !== undefined && SHOWN_IN_TAB.has(declaredType)) {
       // Typed by the document's declared type, not the reply's; no opener to reach back with.
       // A tab without an opener cannot be told from a blocked one, so there is no refusal here.
-      const url = URL.createObjectURL(new Blob([file.body], { type: mimeType }));
+      const url = URL.createObjectURL(new Blob([file.body], { type: declaredType }));
       window.open(url, '_blank', 'noopener');
       releaseLater(url);
       URL.revokeObjectURL(file.uri);

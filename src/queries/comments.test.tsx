@@ -95,6 +95,38 @@ describe('useUnseenComments', () => {
     expect(result.current).toBe(false);
   });
 
+  it('a record ahead of the card’s reply sets no mark; the next reply is decided in full', async () => {
+    getCookies.mockResolvedValue({ last_comment_7: '12' });
+    setCookie.mockResolvedValue(undefined);
+    type Props = { body: TicketCommentsReply; shown?: TicketCommentsReply };
+    const body = reply(12);
+    const { result, rerender } = renderHook(
+      ({ body, shown }: Props) => {
+        const marked = useUnseenComments(7, body);
+        useRecordLastComment(7, shown?.ticket_comments);
+        return marked;
+      },
+      { initialProps: { body, shown: body } as Props, wrapper: Wrapper },
+    );
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    // The chat shows the comment it has just sent before any read brings it, then closes.
+    rerender({ body, shown: reply(12, 13) });
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    rerender({ body });
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    for (const [next, marked] of [
+      [reply(12, 13), false],
+      [reply(12, 13, 14), true],
+    ] as const) {
+      rerender({ body: next });
+      await act(async () => {});
+      expect(result.current).toBe(marked);
+    }
+  });
+
   it('takes in what the chat records while the store is being read, whichever runs first', async () => {
     // The store still holds the id the chat showed before this reply brought 13.
     getCookies.mockResolvedValue({ last_comment_7: '12' });
@@ -104,7 +136,7 @@ describe('useUnseenComments', () => {
       () => {
         // The card beneath decides first, then the chat draws the same reply and records it.
         const marked = useUnseenComments(7, body);
-        useRecordLastComment(7, body);
+        useRecordLastComment(7, body.ticket_comments);
         return marked;
       },
       { wrapper: Wrapper },

@@ -2,7 +2,7 @@ import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ServerReply } from './ticket';
-import type { TicketCommentsReply } from '../api/records';
+import type { TicketComment, TicketCommentsReply } from '../api/records';
 import { getTicketComments } from '../app/api';
 import { cookies } from '../app/cookies';
 import { session } from '../app/session';
@@ -67,18 +67,18 @@ export const lastShownCommentKey = (idTicket: number | string) =>
   ['lastShownComment', String(idTicket)] as const;
 
 /**
- * The chat records, with each drawing that has a reply, the id of the reply's last comment
+ * The chat records, with each drawing that has a list, the id of the last comment it shows
  * ("0" for none): in the stored entry (not awaited, a failure ignored) and in the app's copy.
+ * The list is the one drawn, so a comment that a send appended counts as shown at once.
  */
 export function useRecordLastComment(
   idTicket: number | string,
-  reply: TicketCommentsReply | undefined,
+  shown: readonly TicketComment[] | null | undefined,
 ): void {
   const queryClient = useQueryClient();
   useEffect(() => {
-    if (reply === undefined) return;
-    const list = Array.isArray(reply.ticket_comments) ? reply.ticket_comments : [];
-    const value = String(list[list.length - 1]?.id ?? 0);
+    if (!shown) return;
+    const value = String(shown[shown.length - 1]?.id ?? 0);
     cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
     const key = lastShownCommentKey(idTicket);
     if (queryClient.getQueryData(key) !== value) queryClient.setQueryData(key, value);
@@ -105,6 +105,8 @@ export function hasUnseenComments(
 /**
  * The unseen-comments mark, decided afresh for each changed comments reply and for each new
  * record by the chat. Cookie reads can overlap; only the latest decision may set the mark.
+ * A new record alone only clears it: the chat may record a comment it has just sent before
+ * the card's reply holds it, and that reply's older last comment has been shown as well.
  */
 export function useUnseenComments(
   idTicket: number | string,
@@ -112,6 +114,8 @@ export function useUnseenComments(
 ): boolean {
   const [marked, setMarked] = useState(false);
   const latest = useRef(0);
+  // The reply whose decision has been taken; a later one is decided in full.
+  const decided = useRef<TicketCommentsReply | undefined>(undefined);
   const queryClient = useQueryClient();
   // A new record by the chat decides again, so what it has shown never keeps the mark.
   const recorded = useQuery<string>({
@@ -123,6 +127,7 @@ export function useUnseenComments(
     if (reply === undefined) return;
     latest.current += 1;
     const decision = latest.current;
+    const full = reply !== decided.current;
     cookies
       .get()
       .then((entries) => {
@@ -131,10 +136,14 @@ export function useUnseenComments(
         const shown = queryClient.getQueryData<string>(lastShownCommentKey(idTicket));
         const seen =
           shown === undefined ? entries : { ...entries, [lastCommentEntry(idTicket)]: shown };
-        setMarked(hasUnseenComments(seen, idTicket, reply));
+        const unseen = hasUnseenComments(seen, idTicket, reply);
+        decided.current = reply;
+        setMarked((was) => (full ? unseen : was && unseen));
       })
       .catch(() => {
-        if (decision === latest.current) setMarked(false);
+        if (decision !== latest.current) return;
+        decided.current = reply;
+        setMarked(false);
       });
   }, [idTicket, reply, recorded, queryClient]);
 

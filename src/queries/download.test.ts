@@ -23,21 +23,26 @@ describe('downloadFile', () => {
   });
 
   it.each`
-    name                       | type                                                                   | extension     | opened
-    ${'a PDF'}                 | ${'application/pdf'}                                                   | ${'.pdf'}     | ${'application/pdf'}
-    ${'a spreadsheet'}         | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'} | ${'.xlsx'}    | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'}
-    ${'a type the base lacks'} | ${'application/x-tavrel-report'}                                       | ${'.unknown'} | ${'application/x-tavrel-report'}
-    ${'no type'}               | ${undefined}                                                           | ${'.unknown'} | ${'application/pdf'}
-  `('saves $name with its extension and opens it', async ({ type, extension, opened }) => {
-    await downloadFile(601, type, toast);
-    expect(toast.mock.calls).toEqual([['success', 'Загрузка файла...']]);
-    expect(fetchFile).toHaveBeenCalledWith(
-      URLS.MAIN_URL + '/v1/s3/601',
-      { Authorization: 'Bearer tok-files' },
-      extension,
-    );
-    expect(openFile).toHaveBeenCalledWith(saved, opened);
-  });
+    name                       | type                                                                   | fileName     | extension     | savedAs               | opened
+    ${'a PDF'}                 | ${'application/pdf'}                                                   | ${'Акт.pdf'} | ${'.pdf'}     | ${'Акт.pdf'}          | ${'application/pdf'}
+    ${'a spreadsheet'}         | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'} | ${'Смета'}   | ${'.xlsx'}    | ${'Смета.xlsx'}       | ${'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'}
+    ${'a type the base lacks'} | ${'application/x-tavrel-report'}                                       | ${'Отчёт'}   | ${'.unknown'} | ${'Отчёт.unknown'}    | ${'application/x-tavrel-report'}
+    ${'no type'}               | ${undefined}                                                           | ${undefined} | ${'.unknown'} | ${'document.unknown'} | ${'application/pdf'}
+  `(
+    'saves $name with its extension and opens it',
+    async ({ type, fileName, extension, savedAs, opened }) => {
+      await downloadFile(601, type, toast, fileName);
+      expect(toast.mock.calls).toEqual([['success', 'Загрузка файла...']]);
+      expect(fetchFile).toHaveBeenCalledWith(
+        URLS.MAIN_URL + '/v1/s3/601',
+        { Authorization: 'Bearer tok-files' },
+        extension,
+        savedAs,
+      );
+      // The declared type goes along as it is: the browser decides by it alone.
+      expect(openFile).toHaveBeenCalledWith(saved, opened, type);
+    },
+  );
 
   it.each`
     name                         | id      | fetchFails | openFails

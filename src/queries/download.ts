@@ -1,4 +1,4 @@
-import { fileAddress, fileExtension, viewType } from './documents';
+import { fileAddress, fileExtension, savedFileName, viewType } from './documents';
 import { logError } from '../app/logger';
 import { session } from '../app/session';
 import { URLS } from '../app/settings';
@@ -9,11 +9,15 @@ import { cardTexts } from '../ui/texts';
 import { colors } from '../ui/theme';
 import { useToast, type ShowToast } from '../ui/toast';
 
-/** Saves a document into the cache and offers it to the apps that open its type. */
+/**
+ * Saves a document into the cache and offers it to the apps that open its type. Where the
+ * user saves it himself (browser), it is named after the document's own name.
+ */
 export async function downloadFile(
   idFile: string | number | null | undefined,
   mimeType: string | null | undefined,
   showToast: ShowToast,
+  fileName?: string | null,
 ): Promise<void> {
   const extension = fileExtension(mimeType, mimeDatabase.extensionFor);
   showToast('success', cardTexts.downloading);
@@ -24,8 +28,9 @@ export async function downloadFile(
       url,
       { Authorization: 'Bearer ' + session.getToken() },
       extension,
+      savedFileName(fileName, extension),
     );
-    await viewIntent.open(saved, viewType(mimeType));
+    await viewIntent.open(saved, viewType(mimeType), mimeType ?? undefined);
   } catch (error) {
     logError('Ошибка при открытии файла', error);
     showToast('error', cardTexts.openFileError, colors.downloadError);
@@ -38,6 +43,7 @@ export function useDownload() {
     downloadFile: (
       idFile: string | number | null | undefined,
       mimeType: string | null | undefined,
-    ) => downloadFile(idFile, mimeType, showToast),
+      fileName?: string | null,
+    ) => downloadFile(idFile, mimeType, showToast, fileName),
   };
 }

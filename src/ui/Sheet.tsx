@@ -19,6 +19,8 @@ type Props = {
   handle?: boolean;
   /** Let the content scroll once it is taller than the sheet may grow. */
   scrollable?: boolean;
+  /** The first child stays at the top while the rest scrolls under it (scrollable only). */
+  stickyHeader?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,6 +44,7 @@ export function Sheet({
   children,
   handle = true,
   scrollable = false,
+  stickyHeader = false,
   contentStyle,
   testID,
 }: Props) {
@@ -60,7 +63,7 @@ export function Sheet({
     }
   }, [isOpen]);
 
-  const Body = scrollable ? BottomSheetScrollView : BottomSheetView;
+  const body = { testID, style: [styles.content, contentStyle] };
 
   return (
     <BottomSheetModal
@@ -76,9 +79,13 @@ export function Sheet({
       handleComponent={handle ? undefined : null}
       backgroundStyle={styles.background}
     >
-      <Body testID={testID} style={[styles.content, contentStyle]}>
-        {children}
-      </Body>
+      {scrollable ? (
+        <BottomSheetScrollView {...body} stickyHeaderIndices={stickyHeader ? [0] : undefined}>
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView {...body}>{children}</BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }

@@ -95,8 +95,8 @@ export function useToast(): ShowToast {
 
 /**
  * Where toasts are drawn. The app renders one after everything else, so toasts cover its
- * sheets; a full-screen RN Modal renders one inside itself while it shows. The layer
- * mounted last is on top and draws every current toast.
+ * sheets; every modal window is an AppModal, which renders one inside itself while it
+ * shows. The layer mounted last is on top and draws every current toast.
  */
 export function ToastLayer() {
   const state = useContext(LayerContext);

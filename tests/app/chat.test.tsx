@@ -91,8 +91,8 @@ describe('ticket chat screen', () => {
     expect(screen.getByTestId('comment-3')).toBeTruthy();
     // The chat emptied the input itself: only the user's typing moves the popup flag.
     expect(screen.getByTestId('mention-popup')).toBeTruthy();
-    // The entry follows the server's list, not the appended comment.
-    expect(storedLastComment()).toBe('2');
+    // The appended comment is shown, so it is recorded before any poll brings it.
+    expect(storedLastComment()).toBe('3');
 
     // A pick into the emptied input starts a new mention list.
     await flush(50);

@@ -66,7 +66,7 @@ export function ChatScreen() {
 
   const userId = useOwnUserId(idTicket);
 
-  useRecordLastComment(idTicket, reply);
+  useRecordLastComment(idTicket, shown.messages);
 
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);

@@ -52,7 +52,7 @@ function DownloadRow({ title, idImg, typeFile }: Omit<Props, 'token'>) {
       testID="downloadFile"
       accessibilityRole="button"
       accessibilityLabel={cardTexts.download}
-      onPress={() => void downloadFile(idImg, typeFile)}
+      onPress={() => void downloadFile(idImg, typeFile, title)}
       style={[styles.block, styles.row]}
     >
       <Picture source={images.downloadFile} style={styles.fileIcon} />

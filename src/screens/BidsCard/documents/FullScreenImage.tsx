@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Image as Picture, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image as Picture, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../../ui/AppModal';
 import { images } from '../../../ui/images';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
@@ -10,7 +11,7 @@ type Props = { visible: boolean; source: ImageSource | null; onClose: () => void
 /** A document's picture on black, sliding in over everything. */
 export function FullScreenImage({ visible, source, onClose }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View testID="image-fullscreen" style={styles.ground}>
         <View style={styles.frame}>
           {source && <Image source={source} contentFit="contain" style={styles.picture} />}
@@ -26,7 +27,7 @@ export function FullScreenImage({ visible, source, onClose }: Props) {
           <Picture source={images.closeWhite} style={styles.closeIcon} />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -19,21 +19,31 @@ type Props = {
 /** The ticket's documents, in the order the ticket lists them. */
 export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: Props) {
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} handle={false} scrollable testID="files-sheet">
-      <View style={styles.top}>
-        <IconButton
-          name="close"
-          label={cardTexts.close}
-          onPress={onClose}
-          iconStyle={styles.close}
-        />
-      </View>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{cardTexts.filesTitle}</Text>
-        <View style={styles.dot} />
-        <Text testID="files-count" style={styles.count}>
-          {documentsLength ?? ''}
-        </Text>
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      handle={false}
+      scrollable
+      stickyHeader
+      testID="files-sheet"
+    >
+      {/* The close button and the title stay in place above the scrolling documents. */}
+      <View style={styles.header}>
+        <View style={styles.top}>
+          <IconButton
+            name="close"
+            label={cardTexts.close}
+            onPress={onClose}
+            iconStyle={styles.close}
+          />
+        </View>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{cardTexts.filesTitle}</Text>
+          <View style={styles.dot} />
+          <Text testID="files-count" style={styles.count}>
+            {documentsLength ?? ''}
+          </Text>
+        </View>
       </View>
       {(files ?? []).map((file, index) => (
         <FileBlock
@@ -49,6 +59,7 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: P
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
   close: { width: 32, height: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { isPreviewImage } from './preview';
-import { fileAddress, fileExtension, viewType } from '../../../queries/documents';
+import { fileAddress, fileExtension, savedFileName, viewType } from '../../../queries/documents';
 
 const MAIN = 'https://desk.example.ru/api';
 
@@ -29,6 +29,26 @@ describe('documents', () => {
   `('download of $name', ({ type, extension, opened }) => {
     expect(fileExtension(type, extensionFor)).toBe(extension);
     expect(viewType(type)).toBe(opened);
+  });
+
+  it.each`
+    name                           | fileName                       | extension     | savedAs
+    ${'its own name'}              | ${'Акт выполненных работ.pdf'} | ${'.pdf'}     | ${'Акт выполненных работ.pdf'}
+    ${'the extension in capitals'} | ${'Акт.PDF'}                   | ${'.pdf'}     | ${'Акт.PDF'}
+    ${'another extension'}         | ${'Отчёт.html'}                | ${'.unknown'} | ${'Отчёт.html.unknown'}
+    ${'parent segments'}           | ${'../../etc/passwd'}          | ${'.unknown'} | ${'etc_passwd.unknown'}
+    ${'a drive path'}              | ${'C:\\Users\\x\\Смета.xlsx'}  | ${'.xlsx'}    | ${'C_Users_x_Смета.xlsx'}
+    ${'reserved characters'}       | ${'a<b>c:"d"|e?*f.txt'}        | ${'.txt'}     | ${'a_b_c_d_e_f.txt'}
+    ${'control characters'}        | ${'Акт\u0000\n\t1.pdf'}        | ${'.pdf'}     | ${'Акт_1.pdf'}
+    ${'a right-to-left override'}  | ${'счёт\u202Efdp.exe'}         | ${'.unknown'} | ${'счётfdp.exe.unknown'}
+    ${'a hidden name'}             | ${'.profile'}                  | ${'.unknown'} | ${'profile.unknown'}
+    ${'a device name'}             | ${'CON.txt'}                   | ${'.txt'}     | ${'_CON.txt'}
+    ${'only dots and spaces'}      | ${' . .. '}                    | ${'.pdf'}     | ${'document.pdf'}
+    ${'no name'}                   | ${null}                        | ${'.unknown'} | ${'document.unknown'}
+    ${'a number for a name'}       | ${42}                          | ${'.pdf'}     | ${'document.pdf'}
+    ${'a name too long'}           | ${'я'.repeat(300)}             | ${'.pdf'}     | ${'я'.repeat(100) + '.pdf'}
+  `('saved file name: $name', ({ fileName, extension, savedAs }) => {
+    expect(savedFileName(fileName, extension)).toBe(savedAs);
   });
 
   it.each`

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../ui/AppModal';
 import { IconButton } from '../../../ui/IconButton';
 import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
-import { ToastLayer } from '../../../ui/toast';
 import { fontSizes, textPresets } from '../../../ui/typography';
 
 type Props = {
@@ -16,13 +16,10 @@ type Props = {
   testID: string;
 };
 
-/**
- * A panel centred over a dimmed background that fades in, with a close picture. The modal
- * window covers the app's toast layer, so it carries a layer of its own while it shows.
- */
+/** A panel centred over a dimmed background that fades in, with a close picture. */
 export function FormPanel({ visible, title, onClose, children, testID }: Props) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -43,8 +40,7 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
           {children}
         </View>
       </View>
-      {visible && <ToastLayer />}
-    </Modal>
+    </AppModal>
   );
 }
 
