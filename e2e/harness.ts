@@ -24,12 +24,22 @@ function portIsFree(port: number, host: string): Promise<boolean> {
   });
 }
 
+// Ports that browsers and Node's fetch refuse to connect to, whatever listens there.
+const FETCH_BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102,
+  103, 104, 109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465,
+  512, 513, 514, 515, 526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993,
+  995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668,
+  6669, 6679, 6697, 10080,
+]);
+
 export async function findFreePort(from: number, to: number, host = '127.0.0.1'): Promise<number> {
   // Start at a random place in the range, so that runs side by side rarely pick one port.
   const size = to - from + 1;
   const offset = Math.floor(Math.random() * size);
   for (let i = 0; i < size; i++) {
     const port = from + ((offset + i) % size);
+    if (FETCH_BLOCKED_PORTS.has(port)) continue;
     if (await portIsFree(port, host)) return port;
   }
   throw new Error(`no free port in ${from}-${to}`);
