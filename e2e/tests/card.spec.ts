@@ -3,8 +3,10 @@ import type { Download, Locator, Page, Request } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import {
+  appTime,
   expect,
   line,
+  pauseClock,
   shot,
   signIn,
   test,
@@ -135,18 +137,24 @@ test('a tap on a feed card opens the card: ticket, comments, then client, and ev
 });
 
 test('the card reads its comments every 5000 ms and reads nothing else again', async ({ page }) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await openCard(page);
-  await page.waitForTimeout(11_000);
-  const polls = times.all('GET', `${ticketPath}/comments`).map((p) => p.at);
+  const comments = `${ticketPath}/comments`;
+  await expect.poll(() => app.answered('GET', comments)).toBe(1);
+  await pauseClock(page);
+  for (const n of [2, 3]) {
+    await page.clock.runFor(5000);
+    await expect.poll(() => app.answered('GET', comments)).toBe(n);
+  }
+  const polls = await app.sentAt('GET', comments);
   expect(polls.length).toBe(3);
   for (let i = 1; i < polls.length; i++) {
     expect(polls[i]! - polls[i - 1]!).toBeGreaterThan(4700);
     expect(polls[i]! - polls[i - 1]!).toBeLessThan(5400);
   }
-  expect(times.all('GET', ticketPath)).toHaveLength(1);
-  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+  expect(await app.sentAt('GET', ticketPath)).toHaveLength(1);
+  expect(await app.sentAt('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
 test('a status change posts without a body, closes the sheet and reads the ticket again 8000 ms later', async ({
@@ -233,7 +241,7 @@ test('a success whose reply lands while another card is open toasts then, on top
   // Neither another card nor a form opened on it brings it back.
   await page.getByRole('link', { name: 'Feed, back' }).click();
   await openCard(page, 1020);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await expect(done).toHaveCount(0);
   await server.reply({ method: 'GET', path: '/v1/tickets/1020/forms/rate', status: 500, json: {} });
   await chooseAction(page, 'Оценить работу');
@@ -569,8 +577,10 @@ for (const c of hostileCases) {
       body: c.body,
     });
     await openCard(page, c.ticket);
+    // The document's title follows the card's once it is drawn.
+    const titleBefore = `Заявка №${c.ticket}`;
+    await expect(page).toHaveTitle(titleBefore);
     await page.getByTestId('card-files').click();
-    const titleBefore = await page.title();
 
     const nextDownload = page.waitForEvent('download');
     const nextPopup = page.waitForEvent('popup');
@@ -598,7 +608,7 @@ for (const c of hostileCases) {
       expect(await popup!.evaluate(() => document.title)).not.toBe('hostile-ran');
     }
     // Give a script that got to run time to leave its marks; none may appear in the app's origin.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await hostileMarks(page)).toEqual({ read: null, opener: null, title: titleBefore });
     await expect(page.getByText('Ошибка открытия файла')).toHaveCount(0);
   });
