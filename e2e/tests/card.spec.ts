@@ -1,5 +1,5 @@
 // The ticket card: its reads and data, workflow actions, the rate and dialog forms, documents.
-import type { Download, Locator, Page, Request } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import {
@@ -31,23 +31,21 @@ async function chooseAction(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-/** Browser-side times of the app's requests, for the timing checks. */
-function timeRequests(page: Page) {
-  const seen: { at: number; method: string; path: string; request: Request }[] = [];
-  const finished = new Map<Request, number>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) {
-      seen.push({ at: Date.now(), method: request.method(), path: url.pathname.slice(4), request });
-    }
-  });
-  page.on('requestfinished', (request) => finished.set(request, Date.now()));
-  page.on('requestfailed', (request) => finished.set(request, Date.now()));
-  return {
-    all: (method: string, path: string) =>
-      seen.filter((s) => s.method === method && s.path === path),
-    endOf: (request: Request) => finished.get(request),
-  };
+/** Holds the app's requests to the path in the browser until released; then they go on. */
+async function holdRequests(page: Page, path: string) {
+  let release!: () => void;
+  let arrived!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const sent = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      arrived();
+      await gate;
+      await route.continue();
+    },
+  );
+  return { sent, release };
 }
 
 /** The point at the element's centre belongs to it, not to a sheet or form drawn above it. */
@@ -161,8 +159,8 @@ test('a status change posts without a body, closes the sheet and reads the ticke
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expect(page.getByText('Действие выполнено')).toBeVisible();
@@ -183,24 +181,24 @@ test('a status change posts without a body, closes the sheet and reads the ticke
   expect(post!.headers.authorization).toMatch(/^Bearer tk-/);
 
   await expect(page.getByTestId('card-status')).toHaveText('В работе', { timeout: 12_000 });
-  const [sent] = times.all('POST', `${ticketPath}/status`);
-  const ended = times.endOf(sent!.request)!;
-  const reread = times.all('GET', ticketPath).map((r) => r.at);
+  // Timed in the app's time, which a loaded machine does not stretch.
+  const [ended] = await app.endedAt('POST', `${ticketPath}/status`);
+  const reread = await app.sentAt('GET', ticketPath);
   expect(reread).toHaveLength(2);
-  expect(reread[1]! - ended).toBeGreaterThan(7800);
-  expect(reread[1]! - ended).toBeLessThan(8600);
+  expect(reread[1]! - ended!).toBeGreaterThan(7800);
+  expect(reread[1]! - ended!).toBeLessThan(8600);
   await expect(page.getByTestId('card-choose-action')).toBeVisible();
-  const back = Date.now();
-  expect(back - ended).toBeGreaterThan(8200);
-  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+  const back = await page.evaluate(() => Date.now());
+  expect(back - ended!).toBeGreaterThan(8200);
+  expect(await app.sentAt('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
 test('a failing action toasts above the open sheet and still reads the ticket again', async ({
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await server.reply({
     method: 'POST',
     path: '/v1/tickets/{ticket_id}/status',
@@ -212,9 +210,11 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
   await expectOnTop(page.getByText('Ошибка выполнения действия'));
   await expect(page.getByText('Выбор действия')).toBeVisible();
   await shot(page, info, 'action-failed');
-  const [sent] = times.all('POST', `${ticketPath}/status`);
-  await expect.poll(() => times.all('GET', ticketPath).length, { timeout: 12_000 }).toBe(2);
-  const reread = times.all('GET', ticketPath)[1]!.at - times.endOf(sent!.request)!;
+  await expect
+    .poll(async () => (await app.sentAt('GET', ticketPath)).length, { timeout: 12_000 })
+    .toBe(2);
+  const [ended] = await app.endedAt('POST', `${ticketPath}/status`);
+  const reread = (await app.sentAt('GET', ticketPath))[1]! - ended!;
   expect(reread).toBeGreaterThan(7800);
   expect(reread).toBeLessThan(8600);
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
@@ -254,11 +254,17 @@ test('two successes in one sheet show two toasts, both above the form that one o
   server,
 }, info) => {
   await signIn(page);
-  await server.reply({ method: 'GET', path: `${ticketPath}/marks/seasonality`, delayMs: 800 });
-  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 1200 });
+  // Both run at once: the first ends only after the second has been tapped, then the second.
+  const seasonality = await holdRequests(page, `${ticketPath}/marks/seasonality`);
+  const rate = await holdRequests(page, `${ticketPath}/forms/rate`);
   await openCard(page);
   await chooseAction(page, 'Отметить сезонность');
   await page.getByRole('button', { name: 'Оценить работу', exact: true }).click();
+  await seasonality.sent;
+  await rate.sent;
+  seasonality.release();
+  await expect.poll(() => server.requests(`${ticketPath}/marks/seasonality`)).toHaveLength(1);
+  rate.release();
   await expect(page.getByTestId('rate-form')).toBeVisible();
   await expect
     .poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 1500, intervals: [50] })

@@ -161,7 +161,7 @@ export function line(r: Recorded): string {
   return `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`;
 }
 
-type Sent = { method: string; path: string; at: number; answered: boolean };
+type Sent = { method: string; path: string; at: number; endedAt?: number };
 
 /**
  * Notes, in the page's own time, each request the app sends and each tap. Call before the page
@@ -185,9 +185,9 @@ export async function appTime(page: Page) {
         const url = new URL(t.url, location.href);
         if (url.pathname.startsWith('/api/')) {
           const sent = { method: t.method, path: url.pathname.slice(4), at: Date.now() };
-          const entry = { ...sent, answered: false };
+          const entry: Sent = { ...sent };
           w.__sent.push(entry);
-          this.addEventListener('loadend', () => (entry.answered = true));
+          this.addEventListener('loadend', () => (entry.endedAt = Date.now()));
         }
       }
       return send.call(this, body);
@@ -204,12 +204,21 @@ export async function appTime(page: Page) {
             .map((s) => s.at),
         [method, path] as const,
       ),
+    /** The app's time when each matching request ended, answered or failed. */
+    endedAt: (method: string, path: string) =>
+      page.evaluate(
+        ([m, p]) =>
+          (window as unknown as { __sent: Sent[] }).__sent
+            .filter((s) => s.method === m && s.path === p && s.endedAt !== undefined)
+            .map((s) => s.endedAt!),
+        [method, path] as const,
+      ),
     /** How many matching requests have had their answer. */
     answered: (method: string, path: string) =>
       page.evaluate(
         ([m, p]) =>
           (window as unknown as { __sent: Sent[] }).__sent.filter(
-            (s) => s.method === m && s.path === p && s.answered,
+            (s) => s.method === m && s.path === p && s.endedAt !== undefined,
           ).length,
         [method, path] as const,
       ),
