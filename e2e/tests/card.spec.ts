@@ -65,8 +65,12 @@ function isOnTop(el: Element): boolean {
 /** The toast is drawn on top. */
 async function expectOnTop(toast: Locator) {
   await expect(toast).toBeVisible();
-  // It slides in; poll while it is still shown (1500 ms).
-  await expect.poll(() => toast.evaluate(isOnTop), { timeout: 1200, intervals: [50] }).toBe(true);
+  // The page's time stands while we look, so the toast (shown 1500 ms) stays; it slides in 200 ms.
+  const page = toast.page();
+  await pauseClock(page);
+  await page.clock.runFor(250);
+  await expect.poll(() => toast.evaluate(isOnTop)).toBe(true);
+  await page.clock.resume();
 }
 
 /** How many of the toasts with this text are drawn on top, all read in one go. */
@@ -225,13 +229,15 @@ test('a success whose reply lands while another card is open toasts then, on top
   server,
 }) => {
   await signIn(page);
-  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 2500 });
+  const rate = await holdRequests(page, `${ticketPath}/forms/rate`);
   await openCard(page);
   await chooseAction(page, 'Оценить работу');
   await page.getByTestId('actions-sheet').getByTestId('close').click();
   await expect(page.getByText('Выбор действия')).toBeHidden();
   await page.getByRole('link', { name: 'Feed, back' }).click();
   await openCard(page, 1021);
+  await rate.sent;
+  rate.release();
   const done = page.getByText('Действие выполнено');
   await expectOnTop(done);
   await expect(page.getByRole('heading', { name: 'Заявка №1021' })).toBeVisible();
@@ -266,12 +272,17 @@ test('two successes in one sheet show two toasts, both above the form that one o
   await expect.poll(() => server.requests(`${ticketPath}/marks/seasonality`)).toHaveLength(1);
   rate.release();
   await expect(page.getByTestId('rate-form')).toBeVisible();
-  await expect
-    .poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 1500, intervals: [50] })
-    .toBe(2);
+  await expect(page.getByText('Действие выполнено', { exact: true })).toHaveCount(2);
+  // The page's time stands while we look; both slide in within 200 ms.
+  await pauseClock(page);
+  await page.clock.runFor(250);
+  await expect.poll(() => toastsOnTop(page, 'Действие выполнено')).toBe(2);
   await shot(page, info, 'two-toasts-over-form');
   // Each lives its own 1500 ms.
-  await expect.poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 2500 }).toBe(0);
+  await page.clock.runFor(1500);
+  await expect(page.getByText('Действие выполнено', { exact: true })).toHaveCount(0);
+  expect(await toastsOnTop(page, 'Действие выполнено')).toBe(0);
+  await page.clock.resume();
   await expect(page.getByTestId('rate-form')).toBeVisible();
 });
 
