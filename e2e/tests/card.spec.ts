@@ -1,10 +1,12 @@
 // The ticket card: its reads and data, workflow actions, the rate and dialog forms, documents.
-import type { Download, Locator, Page, Request } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import {
+  appTime,
   expect,
   line,
+  pauseClock,
   shot,
   signIn,
   test,
@@ -34,23 +36,21 @@ async function chooseAction(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-/** Browser-side times of the app's requests, for the timing checks. */
-function timeRequests(page: Page) {
-  const seen: { at: number; method: string; path: string; request: Request }[] = [];
-  const finished = new Map<Request, number>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) {
-      seen.push({ at: Date.now(), method: request.method(), path: url.pathname.slice(4), request });
-    }
-  });
-  page.on('requestfinished', (request) => finished.set(request, Date.now()));
-  page.on('requestfailed', (request) => finished.set(request, Date.now()));
-  return {
-    all: (method: string, path: string) =>
-      seen.filter((s) => s.method === method && s.path === path),
-    endOf: (request: Request) => finished.get(request),
-  };
+/** Holds the app's requests to the path in the browser until released; then they go on. */
+async function holdRequests(page: Page, path: string) {
+  let release!: () => void;
+  let arrived!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const sent = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      arrived();
+      await gate;
+      await route.continue();
+    },
+  );
+  return { sent, release };
 }
 
 /** The point at the element's centre belongs to it, not to a sheet or form drawn above it. */
@@ -70,8 +70,12 @@ function isOnTop(el: Element): boolean {
 /** The toast is drawn on top. */
 async function expectOnTop(toast: Locator) {
   await expect(toast).toBeVisible();
-  // It slides in; poll while it is still shown (1500 ms).
-  await expect.poll(() => toast.evaluate(isOnTop), { timeout: 1200, intervals: [50] }).toBe(true);
+  // The page's time stands while we look, so the toast (shown 1500 ms) stays; it slides in 200 ms.
+  const page = toast.page();
+  await pauseClock(page);
+  await page.clock.runFor(250);
+  await expect.poll(() => toast.evaluate(isOnTop)).toBe(true);
+  await page.clock.resume();
 }
 
 /** How many of the toasts with this text are drawn on top, all read in one go. */
@@ -145,26 +149,32 @@ test('a tap on a feed card opens the card: ticket, comments, then client, and ev
 });
 
 test('the card reads its comments every 5000 ms and reads nothing else again', async ({ page }) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await openCard(page);
-  await page.waitForTimeout(11_000);
-  const polls = times.all('GET', `${ticketPath}/comments`).map((p) => p.at);
+  const comments = `${ticketPath}/comments`;
+  await expect.poll(() => app.answered('GET', comments)).toBe(1);
+  await pauseClock(page);
+  for (const n of [2, 3]) {
+    await page.clock.runFor(5000);
+    await expect.poll(() => app.answered('GET', comments)).toBe(n);
+  }
+  const polls = await app.sentAt('GET', comments);
   expect(polls.length).toBe(3);
   for (let i = 1; i < polls.length; i++) {
     expect(polls[i]! - polls[i - 1]!).toBeGreaterThan(4700);
     expect(polls[i]! - polls[i - 1]!).toBeLessThan(5400);
   }
-  expect(times.all('GET', ticketPath)).toHaveLength(1);
-  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+  expect(await app.sentAt('GET', ticketPath)).toHaveLength(1);
+  expect(await app.sentAt('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
 test('a status change posts without a body, closes the sheet and reads the ticket again 8000 ms later', async ({
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expect(page.getByText('Действие выполнено')).toBeVisible();
@@ -185,33 +195,35 @@ test('a status change posts without a body, closes the sheet and reads the ticke
   expect(post!.headers.authorization).toMatch(/^Bearer tk-/);
 
   await expect(page.getByTestId('card-status')).toHaveText('В работе', { timeout: 12_000 });
-  const [sent] = times.all('POST', `${ticketPath}/status`);
-  const ended = times.endOf(sent!.request)!;
-  const reread = times.all('GET', ticketPath).map((r) => r.at);
+  // Timed in the app's time, which a loaded machine does not stretch.
+  const [ended] = await app.endedAt('POST', `${ticketPath}/status`);
+  const reread = await app.sentAt('GET', ticketPath);
   expect(reread).toHaveLength(2);
-  expect(reread[1]! - ended).toBeGreaterThan(7800);
-  expect(reread[1]! - ended).toBeLessThan(8600);
+  expect(reread[1]! - ended!).toBeGreaterThan(7800);
+  expect(reread[1]! - ended!).toBeLessThan(8600);
   await expect(page.getByTestId('card-choose-action')).toBeVisible();
-  const back = Date.now();
-  expect(back - ended).toBeGreaterThan(8200);
-  expect(times.all('GET', '/v1/clients/302')).toHaveLength(1);
+  const back = await page.evaluate(() => Date.now());
+  expect(back - ended!).toBeGreaterThan(8200);
+  expect(await app.sentAt('GET', '/v1/clients/302')).toHaveLength(1);
 });
 
 test('a failing action toasts above the open sheet and still reads the ticket again', async ({
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
-  const times = timeRequests(page);
   await failPosts(server, '/v1/tickets/{ticket_id}/status');
   await openCard(page);
   await chooseAction(page, 'Взять в работу');
   await expectOnTop(page.getByText('Ошибка выполнения действия'));
   await expect(page.getByText('Выбор действия')).toBeVisible();
   await shot(page, info, 'action-failed');
-  const [sent] = times.all('POST', `${ticketPath}/status`);
-  await expect.poll(() => times.all('GET', ticketPath).length, { timeout: 12_000 }).toBe(2);
-  const reread = times.all('GET', ticketPath)[1]!.at - times.endOf(sent!.request)!;
+  await expect
+    .poll(async () => (await app.sentAt('GET', ticketPath)).length, { timeout: 12_000 })
+    .toBe(2);
+  const [ended] = await app.endedAt('POST', `${ticketPath}/status`);
+  const reread = (await app.sentAt('GET', ticketPath))[1]! - ended!;
   expect(reread).toBeGreaterThan(7800);
   expect(reread).toBeLessThan(8600);
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
@@ -241,13 +253,15 @@ test('a success whose reply lands while another card is open toasts then, on top
   server,
 }) => {
   await signIn(page);
-  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 2500 });
+  const rate = await holdRequests(page, `${ticketPath}/forms/rate`);
   await openCard(page);
   await chooseAction(page, 'Оценить работу');
   await page.getByTestId('actions-sheet').getByTestId('close').click();
   await expect(page.getByText('Выбор действия')).toBeHidden();
   await page.getByRole('link', { name: 'Feed, back' }).click();
   await openCard(page, 1021);
+  await rate.sent;
+  rate.release();
   const done = page.getByText('Действие выполнено');
   await expectOnTop(done);
   await expect(page.getByRole('heading', { name: 'Заявка №1021' })).toBeVisible();
@@ -257,7 +271,7 @@ test('a success whose reply lands while another card is open toasts then, on top
   // Neither another card nor a form opened on it brings it back.
   await page.getByRole('link', { name: 'Feed, back' }).click();
   await openCard(page, 1020);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await expect(done).toHaveCount(0);
   await server.reply({ method: 'GET', path: '/v1/tickets/1020/forms/rate', status: 500, json: {} });
   await chooseAction(page, 'Оценить работу');
@@ -270,18 +284,29 @@ test('two successes in one sheet show two toasts, both above the form that one o
   server,
 }, info) => {
   await signIn(page);
-  await server.reply({ method: 'GET', path: `${ticketPath}/marks/seasonality`, delayMs: 800 });
-  await server.reply({ method: 'GET', path: `${ticketPath}/forms/rate`, delayMs: 1200 });
+  // Both run at once: the first ends only after the second has been tapped, then the second.
+  const seasonality = await holdRequests(page, `${ticketPath}/marks/seasonality`);
+  const rate = await holdRequests(page, `${ticketPath}/forms/rate`);
   await openCard(page);
   await chooseAction(page, 'Отметить сезонность');
   await page.getByRole('button', { name: 'Оценить работу', exact: true }).click();
+  await seasonality.sent;
+  await rate.sent;
+  seasonality.release();
+  await expect.poll(() => server.requests(`${ticketPath}/marks/seasonality`)).toHaveLength(1);
+  rate.release();
   await expect(page.getByTestId('rate-form')).toBeVisible();
-  await expect
-    .poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 1500, intervals: [50] })
-    .toBe(2);
+  await expect(page.getByText('Действие выполнено', { exact: true })).toHaveCount(2);
+  // The page's time stands while we look; both slide in within 200 ms.
+  await pauseClock(page);
+  await page.clock.runFor(250);
+  await expect.poll(() => toastsOnTop(page, 'Действие выполнено')).toBe(2);
   await shot(page, info, 'two-toasts-over-form');
   // Each lives its own 1500 ms.
-  await expect.poll(() => toastsOnTop(page, 'Действие выполнено'), { timeout: 2500 }).toBe(0);
+  await page.clock.runFor(1500);
+  await expect(page.getByText('Действие выполнено', { exact: true })).toHaveCount(0);
+  expect(await toastsOnTop(page, 'Действие выполнено')).toBe(0);
+  await page.clock.resume();
   await expect(page.getByTestId('rate-form')).toBeVisible();
 });
 
@@ -655,8 +680,10 @@ for (const c of hostileCases) {
       body: c.body,
     });
     await openCard(page, c.ticket);
+    // The document's title follows the card's once it is drawn.
+    const titleBefore = `Заявка №${c.ticket}`;
+    await expect(page).toHaveTitle(titleBefore);
     await page.getByTestId('card-files').click();
-    const titleBefore = await page.title();
 
     const nextDownload = page.waitForEvent('download');
     const nextPopup = page.waitForEvent('popup');
@@ -684,7 +711,7 @@ for (const c of hostileCases) {
       expect(await popup!.evaluate(() => document.title)).not.toBe('hostile-ran');
     }
     // Give a script that got to run time to leave its marks; none may appear in the app's origin.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await hostileMarks(page)).toEqual({ read: null, opener: null, title: titleBefore });
     await expect(page.getByText('Ошибка открытия файла')).toHaveCount(0);
   });

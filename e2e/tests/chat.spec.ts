@@ -2,8 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import {
+  appTime,
   expect,
   line,
+  pauseClock,
   shot,
   signIn,
   tab,
@@ -52,11 +54,13 @@ test('the chat shows the comments by day, polls every second and gives the tab b
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
   await openCard(page);
   await expect(tab(page, 'Заявки')).toBeVisible();
   await waitForRequests(server, (r) => r.path === commentsPath(CHAT_TICKET_ID), 1);
-  await page.waitForTimeout(300);
+  // The mark of unseen comments shows once the card holds the comments' reply.
+  await expect(page.getByTestId('redAlert')).toBeVisible();
   await page.getByTestId('card-chat').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   // The card has read the comments already: the list shows at once, without a skeleton.
@@ -105,9 +109,16 @@ test('the chat shows the comments by day, polls every second and gives the tab b
   await shot(page, info, 'chat');
 
   const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
+  await pauseClock(page);
   const before = await count(server, isRead);
-  await page.waitForTimeout(5000);
+  // Each second of the app's time, once the read before has its answer, brings one read more.
+  for (let second = 0; second < 5; second++) {
+    const answered = await app.answered('GET', commentsPath(CHAT_TICKET_ID));
+    await page.clock.runFor(1000);
+    await expect.poll(() => app.answered('GET', commentsPath(CHAT_TICKET_ID))).toBe(answered + 1);
+  }
   expect((await count(server, isRead)) - before).toBeGreaterThanOrEqual(4);
+  await page.clock.resume();
   expect(await cookieEntries(page)).toMatchObject({
     userId: '7',
     [`last_comment_${CHAT_TICKET_ID}`]: '506',
@@ -212,12 +223,17 @@ test('the search sheet sends one search a second after the last keystroke and ap
   const opened = await count(server, isEmployeeSearch);
   expect(opened).toBe(1);
 
-  await page.getByTestId('sheet-search').pressSequentially('Ива', { delay: 300 });
-  const typedAt = Date.now();
-  await page.waitForTimeout(700);
+  // Keys 300 ms apart in the app's time; the search leaves 1000 ms after the last one.
+  await pauseClock(page);
+  for (const key of 'Ива') {
+    await page.getByTestId('sheet-search').pressSequentially(key);
+    await page.clock.runFor(300);
+  }
+  await page.clock.runFor(699);
   expect(await count(server, isEmployeeSearch)).toBe(opened);
+  await page.clock.runFor(1);
   const all = await waitForRequests(server, isEmployeeSearch, opened + 1);
-  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(950);
+  await page.clock.resume();
   expect(all.map(line)).toEqual([
     `GET /v1/employees?${FIRST_TEN}`,
     `GET /v1/employees?${FIRST_TEN}&employee_full_name=%D0%98%D0%B2%D0%B0`,
@@ -227,7 +243,7 @@ test('the search sheet sends one search a second after the last keystroke and ap
     'Иванов Иван - Сантехник',
     'Лебедева Татьяна - Диспетчер',
   ]);
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   expect(await count(server, isEmployeeSearch)).toBe(opened + 1);
   await shot(page, info, 'search-sheet');
 
@@ -240,6 +256,7 @@ test('delete and restore leave 1000 ms after the tap without a body', async ({
   page,
   server,
 }, info) => {
+  const app = await appTime(page);
   await signIn(page);
   await openChat(page);
   const own = comment(page, 502);
@@ -247,16 +264,17 @@ test('delete and restore leave 1000 ms after the tap without a body', async ({
 
   const isDelete = (r: Recorded) => r.method === 'DELETE';
   await own.getByTestId('cancel').click();
-  const tappedAt = Date.now();
+  const tappedAt = await app.tapAt();
   // Every delete and restore button is disabled at once; the tapped one spins.
   for (const button of await actionButtons.all())
     await expect(button).toHaveAttribute('aria-disabled', 'true');
   await expect(own.getByRole('progressbar')).toBeVisible();
   await shot(page, info, 'deleting');
-  await page.waitForTimeout(Math.max(0, 800 - (Date.now() - tappedAt)));
-  expect(await count(server, isDelete)).toBe(0);
   const [deleted] = await waitForRequests(server, isDelete, 1);
-  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1000);
+  // In the app's time, which a loaded machine does not stretch.
+  expect(
+    (await app.sentAt('DELETE', '/v1/ticket_comments/502'))[0]! - tappedAt,
+  ).toBeGreaterThanOrEqual(1000);
   expect(line(deleted!)).toBe('DELETE /v1/ticket_comments/502');
   expect(deleted!.headers['content-type']).toBeUndefined();
 
@@ -267,9 +285,11 @@ test('delete and restore leave 1000 ms after the tap without a body', async ({
 
   const isRestore = (r: Recorded) => r.method === 'POST' && r.path.endsWith('/restore');
   await own.getByTestId('refresh').click();
-  const restoreTappedAt = Date.now();
+  const restoreTappedAt = await app.tapAt();
   const [restored] = await waitForRequests(server, isRestore, 1);
-  expect(Date.now() - restoreTappedAt).toBeGreaterThanOrEqual(1000);
+  expect(
+    (await app.sentAt('POST', '/v1/ticket_comments/502/restore'))[0]! - restoreTappedAt,
+  ).toBeGreaterThanOrEqual(1000);
   expect(line(restored!)).toBe('POST /v1/ticket_comments/502/restore');
   expect(restored!.headers['content-type']).toBeUndefined();
   await expect(own.getByTestId('bubble')).toContainText('Спасибо, жду отчёт.');
@@ -287,6 +307,7 @@ function replyWithOneMore(server: ServerControl, like: CommentFixture, id: numbe
 }
 
 test('the card marks comments the chat has not shown', async ({ page, server }, info) => {
+  const app = await appTime(page);
   await signIn(page);
   await openCard(page);
   await expect(page.getByTestId('redAlert')).toBeVisible();
@@ -301,7 +322,8 @@ test('the card marks comments the chat has not shown', async ({ page, server }, 
   // The card opened again (after a restart) decides from its first reply: all has been shown.
   await page.reload();
   await openCard(page);
-  await page.waitForTimeout(1000);
+  await expect.poll(() => app.answered('GET', commentsPath(CHAT_TICKET_ID))).toBeGreaterThan(0);
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('redAlert')).toHaveCount(0);
 
   // A comment the chat has not shown marks the card with the next changed reply.
@@ -356,12 +378,12 @@ for (const { name, id, bring } of [
     await bring(page, server);
     await expect(comment(page, id)).toBeVisible();
     await expect.poll(() => lastShown(page)).toBe(String(id));
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await marks()).toBe(0);
 
     await page.getByTestId('close').click();
     await expect(page.getByTestId('card-chat')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('redAlert')).toHaveCount(0);
     expect(await marks()).toBe(0);
   });
@@ -448,10 +470,10 @@ test('after the comments read has failed the skeleton stays away while the polli
   const appeared = await watchAppearances(page, 'skeleton-chat');
   const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
   const before = await count(server, isRead);
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
+  await expect.poll(() => count(server, isRead)).toBeGreaterThan(before);
   expect(await appeared()).toBe(0);
   await expect(page.getByTestId('bubble')).toHaveCount(0);
-  expect(await count(server, isRead)).toBeGreaterThan(before);
 
   // The first poll that succeeds draws the list.
   await server.reply({

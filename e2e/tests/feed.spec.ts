@@ -32,19 +32,20 @@ function card(page: Page, id: number) {
 }
 
 // Wheels down to the end, then nudges up and down again as a user would, so the list sees a
-// scroll at its end also when the first wheel turns came before it had measured its content.
-async function scrollToEnd(page: Page): Promise<void> {
+// scroll at its end also when the first wheel turns came before it had measured its content;
+// again until `reached` passes.
+async function scrollToEnd(page: Page, reached: () => Promise<unknown>): Promise<void> {
   await page.mouse.move(206, 450);
-  for (let i = 0; i < 4; i++) {
+  await expect(async () => {
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2500);
+    await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(150);
-  await page.mouse.wheel(0, 2500);
-  await page.waitForTimeout(300);
+    await reached();
+  }).toPass({ timeout: 20_000 });
 }
+
+const shown = (page: Page, id: number) => () =>
+  expect(page.getByText(`Заявка №${id}`, { exact: true })).toBeVisible({ timeout: 1000 });
 
 async function scrollToTop(page: Page): Promise<void> {
   await page.mouse.move(206, 450);
@@ -67,7 +68,7 @@ test('the feed reads processes, statuses and the first page, in that order and w
 }, info) => {
   await signedInFeed(page, server);
   await shot(page, info, 'feed');
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   const sent = await server.requests();
   expect(sent.map(line).slice(1)).toEqual([
     'GET /v1/buisness_process_complete?bp_type=service',
@@ -115,13 +116,12 @@ test('scrolling to the end asks for page 2, then page 3, and appends them', asyn
   server,
 }, info) => {
   await signedInFeed(page, server);
-  await scrollToEnd(page);
-  await waitForRequests(server, (r) => isSearch(r) && r.query.endsWith('page=2'), 1);
-  await scrollToEnd(page);
-  await expect(page.getByText('Заявка №1004', { exact: true })).toBeVisible();
+  await scrollToEnd(page, () =>
+    waitForRequests(server, (r) => isSearch(r) && r.query.endsWith('page=2'), 1, 1000),
+  );
+  await scrollToEnd(page, shown(page, 1004));
   await shot(page, info, 'feed-page-2');
-  await scrollToEnd(page);
-  await expect(page.getByText('Заявка №1001', { exact: true })).toBeVisible();
+  await scrollToEnd(page, shown(page, 1001));
   await shot(page, info, 'feed-page-3');
 
   const searches = (await server.requests()).filter(isSearch).map(line);
@@ -149,7 +149,7 @@ test('the status sheet applies on "Применить" only, and a first page of
   await page.getByText('В работе', { exact: true }).click();
   await backdrop(page);
   await expect(sheet).toBeHidden();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   expect((await server.requests()).length).toBe(before);
   await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
 
@@ -163,9 +163,8 @@ test('the status sheet applies on "Применить" only, and a first page of
   const after = (await server.requests()).slice(before);
   expect(after.map(line)).toEqual([search(IN_WORK, 5, 1)]);
 
-  await scrollToEnd(page);
-  await expect(page.getByText('Заявка №2001', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await scrollToEnd(page, shown(page, 2001));
+  await page.clock.runFor(1000);
   expect(
     (await server.requests())
       .filter((r) => isSearch(r) && r.query.includes(`status_name=${IN_WORK}`))
@@ -190,7 +189,7 @@ test('the process sheet applies on "Применить" only, then reads the pro
   await page.getByText('Аварийные работы', { exact: true }).click();
   await backdrop(page);
   await expect(apply).toBeHidden();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   expect((await server.requests()).length).toBe(before);
 
   await page.getByTestId('three_dots').click();

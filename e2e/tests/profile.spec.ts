@@ -110,7 +110,7 @@ test.describe('absence and photo variants', () => {
       name: 'no photo: nothing is asked from the file store',
       patch: { photo_employee: null },
       check: async (page: Page, server: ServerControl) => {
-        await page.waitForTimeout(1000);
+        await page.clock.runFor(1000);
         expect(
           (await server.requests()).filter((r: Recorded) => r.path.startsWith('/v1/s3/')),
         ).toEqual([]);
@@ -137,7 +137,7 @@ test('each focus and blur of the tab reads the profile and the employee again, w
   server,
 }) => {
   await openProfile(page, server);
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   const counts = async () => {
     const sent = await server.requests();
     return [
@@ -154,7 +154,7 @@ test('each focus and blur of the tab reads the profile and the employee again, w
   await tab(page, 'Профиль').click();
   await expect(page.getByTestId('profile-loading')).toBeVisible();
   await expect(page.getByTestId('profile-content')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await counts()).toEqual([me! + 2, employee! + 2]);
   for (const r of (await server.requests()).filter((x) => x.path === EMPLOYEE))
     expect(line(r)).toBe(`GET ${EMPLOYEE}`);

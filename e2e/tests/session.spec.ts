@@ -66,7 +66,7 @@ test.describe('a stored token that the check refuses leads to the sign-in screen
       await expect(page.getByText(signInTexts.title)).toBeVisible();
       await expect(tab(page, 'Заявки')).toHaveCount(0);
       await shot(page, info, `check-${c.status}`);
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
       const after = (await server.requests()).slice(before);
       expect(after.map(line)).toEqual(['GET /v1/users/me']);
 

@@ -46,8 +46,8 @@ test('first start with nothing stored shows the sign-in form and sends nothing',
   await expect(button(page)).toBeDisabled();
   await expect(tab(page, 'Заявки')).toHaveCount(0);
   await shot(page, info, 'sign-in');
-  // Give a start-up check the time to go out if it wrongly did.
-  await page.waitForTimeout(1500);
+  // Let 1.5 s of the app's time pass, in which a start-up check would go out if it wrongly did.
+  await page.clock.runFor(1500);
   expect(await server.requests()).toEqual([]);
 });
 

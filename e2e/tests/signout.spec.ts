@@ -19,7 +19,7 @@ async function openLogoutSheet(page: Page, server: ServerControl): Promise<numbe
   await waitForRequests(server, (r) => r.path === '/v1/tickets/search/overview', 1);
   await tab(page, 'Профиль').click();
   await expect(page.getByTestId('profile-content')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   const before = (await server.requests()).length;
   await page.getByTestId('logout').click();
   await expect(page.getByText(QUESTION, { exact: true })).toBeVisible();
@@ -38,7 +38,7 @@ test.describe('closing the sign-out sheet without confirming sends nothing', () 
       await shot(page, info, 'logout-sheet');
       await c.close(page);
       await expect(page.getByText(QUESTION)).toHaveCount(0);
-      await page.waitForTimeout(800);
+      await page.clock.runFor(800);
       expect((await server.requests()).slice(before)).toEqual([]);
       await expect(page.getByTestId('profile-content')).toBeVisible();
     });
@@ -59,7 +59,7 @@ test('a failed sign-out keeps the user on the profile with the sheet closed', as
   await page.getByText('Выйти', { exact: true }).click();
   await waitForRequests(server, (r) => r.path === '/v1/users/logout', 1);
   await expect(page.getByText(QUESTION)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.getByTestId('profile-content')).toBeVisible();
   await expect(page.getByText(signInTexts.title)).toHaveCount(0);
   await shot(page, info, 'logout-failed');
@@ -87,6 +87,6 @@ test('a successful sign-out shows the sign-in form, and a reload sends no /v1/us
   const afterLogout = (await server.requests()).length;
   await page.reload();
   await expect(page.getByText(signInTexts.title)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   expect((await server.requests()).slice(afterLogout)).toEqual([]);
 });

@@ -96,7 +96,7 @@ test('each focus and each blur of the tab reads the statistics once more, with s
 }, info) => {
   await openStatistics(page, server);
   await expect(page.getByTestId('statistics-total')).toHaveText('128');
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   const count = async () => (await server.requests()).filter(isStatistics).length;
   const settled = await count();
 
@@ -110,7 +110,7 @@ test('each focus and each blur of the tab reads the statistics once more, with s
   await expect(card(page, 'count_today')).toHaveCount(0);
   await shot(page, info, 'statistics-loading');
   await expect(page.getByTestId('statistics-total')).toHaveText('128');
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   expect(await count()).toBe(settled + 2);
   const statistics = (await server.requests()).filter(isStatistics).map(line);
   expect(new Set(statistics)).toEqual(new Set([STATISTICS]));

@@ -45,6 +45,12 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // The page's timers run on the test's clock (at the normal pace until a test moves it), so that
+  // a test waits out a span of the app's time with page.clock.runFor instead of sleeping.
+  page: async ({ page }, provide) => {
+    await page.clock.install();
+    await provide(page);
+  },
   // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
@@ -153,4 +159,87 @@ export async function waitForRequests(
 /** A request's view that tests compare whole: method, path, raw query and body. */
 export function line(r: Recorded): string {
   return `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`;
+}
+
+type Sent = { method: string; path: string; at: number; endedAt?: number };
+
+/**
+ * Notes, in the page's own time, each request the app sends and each tap. Call before the page
+ * is opened. Time-based rules are then checked in the app's time, which a loaded machine does
+ * not stretch.
+ */
+export async function appTime(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sent: Sent[]; __tapAt?: number };
+    w.__sent = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const target = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      target.set(this, { method: String(args[0]).toUpperCase(), url: String(args[1]) });
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      const t = target.get(this);
+      if (t) {
+        const url = new URL(t.url, location.href);
+        if (url.pathname.startsWith('/api/')) {
+          const sent = { method: t.method, path: url.pathname.slice(4), at: Date.now() };
+          const entry: Sent = { ...sent };
+          w.__sent.push(entry);
+          this.addEventListener('loadend', () => (entry.endedAt = Date.now()));
+        }
+      }
+      return send.call(this, body);
+    };
+    document.addEventListener('pointerup', () => (w.__tapAt = Date.now()), true);
+  });
+  return {
+    /** The app's time when each matching request left. */
+    sentAt: (method: string, path: string) =>
+      page.evaluate(
+        ([m, p]) =>
+          (window as unknown as { __sent: Sent[] }).__sent
+            .filter((s) => s.method === m && s.path === p)
+            .map((s) => s.at),
+        [method, path] as const,
+      ),
+    /** The app's time when each matching request ended, answered or failed. */
+    endedAt: (method: string, path: string) =>
+      page.evaluate(
+        ([m, p]) =>
+          (window as unknown as { __sent: Sent[] }).__sent
+            .filter((s) => s.method === m && s.path === p && s.endedAt !== undefined)
+            .map((s) => s.endedAt!),
+        [method, path] as const,
+      ),
+    /** How many matching requests have had their answer. */
+    answered: (method: string, path: string) =>
+      page.evaluate(
+        ([m, p]) =>
+          (window as unknown as { __sent: Sent[] }).__sent.filter(
+            (s) => s.method === m && s.path === p && s.endedAt !== undefined,
+          ).length,
+        [method, path] as const,
+      ),
+    /** The app's time of the last tap. */
+    tapAt: () => page.evaluate(() => (window as unknown as { __tapAt?: number }).__tapAt ?? NaN),
+  };
+}
+
+/**
+ * Stops the page's clock: from now on its timers fire only as page.clock.runFor moves it on.
+ * Timers due within the next 50 ms may fire once on the way.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      // The page's time passed the mark before the call arrived; it stands still by now.
+      if (attempt > 0 || !String(error).includes('past')) throw error;
+    }
+  }
 }

@@ -3,60 +3,46 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { useGetListEmployees } from './employees';
+import { recordingHttp, type RecordingHttp } from '../../tests/app/support/http';
 import { createQueryClient } from '../../tests/app/support/queryClient';
-import { getEmployee } from '../app/api';
-
-jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../app/api', () => ({ getEmployee: jest.fn() }));
-
-const search = jest.fn();
-(getEmployee as jest.Mock).mockImplementation(() => ({ indexEmployeeV1EmployeesGet: search }));
+import { session } from '../app/session';
 
 function Wrapper({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-type Answer = (body: unknown) => void;
-function pendingSearches() {
-  const answers: Answer[] = [];
-  search.mockImplementation(
-    () =>
-      new Promise((resolve) => {
-        answers.push((data) => resolve({ status: 200, data }));
-      }),
-  );
-  return answers;
-}
-
 const rows = (...names: string[]) => ({
   employees: names.map((last_name, i) => ({ id: i + 1, last_name })),
 });
 
-describe('chat employee search read', () => {
-  beforeEach(() => search.mockReset());
+let http: RecordingHttp;
+beforeEach(() => {
+  session.keep('token');
+  http = recordingHttp((req) => (req.path === '/v1/employees' ? 'hold' : undefined));
+});
+afterEach(() => http.restore());
 
+const FIRST_TEN = 'GET /v1/employees?limit=10&page=1&deleted=false';
+
+describe('chat employee search read', () => {
   it('sends nothing by itself and then the first ten, or the given text', async () => {
-    const answers = pendingSearches();
     const { result, rerender } = renderHook(
       ({ text }: { text?: string }) => useGetListEmployees({ searchText: text }),
       { wrapper: Wrapper, initialProps: { text: undefined as string | undefined } },
     );
-    expect(search).not.toHaveBeenCalled();
+    expect(http.requests).toEqual([]);
     await act(async () => void result.current.refetch());
     await waitFor(() => expect(result.current.isLoading).toBe(true));
-    await act(async () => answers[0]!(rows('Иванов')));
+    await act(async () => http.answer(() => true, { json: rows('Иванов') }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     rerender({ text: 'Ива' });
     await act(async () => void result.current.refetch());
-    expect(search.mock.calls.map((args) => args.slice(0, 10))).toEqual([
-      [undefined, undefined, 10, undefined, 1, false, undefined, undefined, undefined, undefined],
-      [undefined, undefined, 10, undefined, 1, false, undefined, 'Ива', undefined, undefined],
-    ]);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    expect(http.lines()).toEqual([FIRST_TEN, `${FIRST_TEN}&employee_full_name=%D0%98%D0%B2%D0%B0`]);
   });
 
   it('shows the latest search when an older one answers last', async () => {
-    const answers = pendingSearches();
     const { result, rerender } = renderHook(
       ({ text }: { text?: string }) => useGetListEmployees({ searchText: text }),
       { wrapper: Wrapper, initialProps: { text: 'И' as string | undefined } },
@@ -64,19 +50,18 @@ describe('chat employee search read', () => {
     await act(async () => void result.current.refetch());
     rerender({ text: 'Ива' });
     await act(async () => void result.current.refetch());
-    expect(search).toHaveBeenCalledTimes(2);
-    const firstSignal = (search.mock.calls[0]?.[10] as { signal: AbortSignal }).signal;
-    expect(firstSignal.aborted).toBe(true);
+    await waitFor(() => expect(http.held).toHaveLength(2));
+    const [older, latest] = http.held;
+    expect(older!.aborted()).toBe(true);
 
-    await act(async () => answers[1]!(rows('Иванов', 'Лебедева')));
-    await act(async () => answers[0]!(rows('Игнатьев')));
+    await act(async () => latest!.answer({ json: rows('Иванов', 'Лебедева') }));
+    await act(async () => older!.answer({ json: rows('Игнатьев') }));
     await waitFor(() => expect(result.current.data?.data).toEqual(rows('Иванов', 'Лебедева')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.data?.data).toEqual(rows('Иванов', 'Лебедева'));
   });
 
   it('drops only its own running read: another read of the app keeps running and lands', async () => {
-    const answers = pendingSearches();
     let other!: { signal: AbortSignal; answer: (body: unknown) => void };
     const otherRead = ({ signal }: { signal: AbortSignal }) =>
       new Promise((resolve) => (other = { signal, answer: resolve }));
@@ -90,12 +75,12 @@ describe('chat employee search read', () => {
     await waitFor(() => expect(other).toBeDefined());
     await act(async () => void result.current.employees.refetch());
     await act(async () => void result.current.employees.refetch());
-    expect(search).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(http.held).toHaveLength(2));
 
     expect(other.signal.aborted).toBe(false);
     await act(async () => other.answer({ ticket_comments: [] }));
     await waitFor(() => expect(result.current.other.data).toEqual({ ticket_comments: [] }));
-    await act(async () => answers[1]!(rows('Иванов')));
+    await act(async () => http.held[1]!.answer({ json: rows('Иванов') }));
     await waitFor(() => expect(result.current.employees.data?.data).toEqual(rows('Иванов')));
   });
 });

@@ -1,43 +1,21 @@
-import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createQueryClient } from './support/queryClient';
-import { ModalContextProvider } from '../../src/app/ModalContext';
+import { recordingHttp, type Recorded, type RecordingHttp, type Reply } from './support/http';
+import { renderWithProviders } from './support/render';
+import { memory, resetStores } from './support/stores';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
+import { session } from '../../src/app/session';
 import { URLS } from '../../src/app/settings';
 import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
-import {
-  ToastContext,
-  ToastLayer,
-  ToastProvider,
-  useToast,
-  type ShowToast,
-} from '../../src/ui/toast';
+import { ToastContext, useToast, type ShowToast } from '../../src/ui/toast';
 
-jest.mock('../../src/app/session', () => ({ session: { getToken: () => 'tok-card' } }));
-// The sheet's contract without its animation: content exists only while open.
-jest.mock('../../src/ui/Sheet', () => ({
-  Sheet: ({ isOpen, children }: { isOpen: boolean; children: React.ReactNode }) =>
-    isOpen ? children : null,
-}));
+jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 jest.mock('../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 jest.mock('../../src/platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../src/app/cookies', () => ({
-  cookies: {
-    get: async () => ({ last_comment_7: '2' }),
-    set: async () => {},
-    clearAll: async () => {},
-  },
-}));
-
-type Call = { method: string; url: string; at: number; body: unknown };
 
 const ticket = {
   id: 7,
@@ -54,12 +32,21 @@ const ticket = {
   documents: [],
 };
 
-let calls: Call[];
+const rateForm = {
+  rate: {
+    name_view: 'Оценка работ',
+    max_value: 5,
+    actions: [{ name_view: 'Поставить', type: 'rate', action_url_to: '/tickets/7/rate/answer' }],
+  },
+};
+
+let http: RecordingHttp;
+/** When each request went out, in ms after the test's start (fake timers). */
+let sentAt: Map<Recorded, number>;
 let start: number;
 let failStatusChange = false;
-let holdStatusChange: Promise<void> | undefined;
-let holdRate: Promise<void> | undefined;
-let holdRateAnswer: Promise<void> | undefined;
+/** Paths whose requests wait until the test answers them. */
+let held: Set<string>;
 let shown: jest.Mock;
 
 /** Records every toast the card shows, and shows it. */
@@ -75,39 +62,34 @@ function RecordedToasts({ children }: { children: ReactNode }) {
   return <ToastContext.Provider value={record}>{children}</ToastContext.Provider>;
 }
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
-  calls.push({
-    method: (config.method ?? '').toUpperCase(),
-    url,
-    at: Date.now() - start,
-    body: config.data,
-  });
-  const path = url.slice(URLS.MAIN_URL.length).split('?')[0];
-  let status = 200;
-  let data: unknown = {};
-  if (path === '/v1/tickets/7') data = ticket;
-  else if (path === '/v1/tickets/7/comments') data = { ticket_comments: [{ id: 2 }] };
-  else if (path === '/v1/clients/42') data = { phone: '89990001122' };
-  else if (path === '/v1/tickets/7/status/2') {
-    await holdStatusChange;
-    if (failStatusChange) status = 500;
-  } else if (path === '/v1/tickets/7/rate') {
-    await holdRate;
-    const answer = {
-      name_view: 'Поставить',
-      type: 'rate',
-      action_url_to: '/tickets/7/rate/answer',
-    };
-    data = { rate: { name_view: 'Оценка работ', max_value: 5, actions: [answer] } };
-  } else if (path === '/v1/tickets/7/rate/answer') {
-    await holdRateAnswer;
+function reply(path: string): Reply {
+  switch (path) {
+    case '/v1/tickets/7':
+      return { json: ticket };
+    case '/v1/tickets/7/comments':
+      return { json: { ticket_comments: [{ id: 2 }] } };
+    case '/v1/clients/42':
+      return { json: { phone: '89990001122' } };
+    case '/v1/tickets/7/status/2':
+      return failStatusChange ? { status: 500 } : { json: {} };
+    case '/v1/tickets/7/rate':
+      return { json: rateForm };
+    default:
+      return { json: {} };
   }
-  const reply = { status, statusText: '', data, headers: {}, config };
-  if (status >= 300)
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, reply);
-  return reply;
-};
+}
+
+function route(req: Recorded) {
+  sentAt.set(req, Date.now() - start);
+  return held.has(req.path) ? ('hold' as const) : reply(req.path);
+}
+
+/** Answers the held request to the path as it would have been answered at once. */
+async function release(path: string) {
+  await advance(0);
+  held.delete(path);
+  await act(async () => http.answer((r) => r.path === path, reply(path)));
+}
 
 const Stack = createNativeStackNavigator<BidsStackParamList>();
 
@@ -126,32 +108,23 @@ function Chat() {
 }
 
 function renderCard() {
-  const client = createQueryClient();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <ToastProvider>
-        <RecordedToasts>
-          <QueryClientProvider client={client}>
-            <ModalContextProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName="Feed">
-                  <Stack.Screen name="Feed" component={Feed} />
-                  <Stack.Screen name="FullBid" component={BidsCardScreen} />
-                  <Stack.Screen name="Chat" component={Chat} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ModalContextProvider>
-          </QueryClientProvider>
-        </RecordedToasts>
-        <ToastLayer />
-      </ToastProvider>
-    </GestureHandlerRootView>,
+  renderWithProviders(
+    <RecordedToasts>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Feed">
+          <Stack.Screen name="Feed" component={Feed} />
+          <Stack.Screen name="FullBid" component={BidsCardScreen} />
+          <Stack.Screen name="Chat" component={Chat} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RecordedToasts>,
   );
   fireEvent.press(screen.getByText('open'));
 }
 
 const ticketReads = () =>
-  calls.filter((c) => c.method === 'GET' && c.url.includes('/v1/tickets/7?'));
+  http.requests.filter((r) => r.method === 'GET' && r.path === '/v1/tickets/7');
+const at = (r: Recorded | undefined) => sentAt.get(r!)!;
 
 async function advance(ms: number) {
   // The async variant lets each timer's promise chain (up to the adapter) run in its turn.
@@ -161,32 +134,32 @@ async function advance(ms: number) {
 const advanceTo = (at: number) => advance(at - (Date.now() - start));
 
 describe('ticket card workflow timing', () => {
-  const original = axios.defaults.adapter;
   beforeEach(() => {
     jest.useFakeTimers();
-    calls = [];
+    resetStores();
+    session.keep('tok-card');
+    memory.cookies.set(URLS.COOKIE_URL, { last_comment_7: { name: 'last_comment_7', value: '2' } });
+    sentAt = new Map();
     start = Date.now();
     failStatusChange = false;
-    holdStatusChange = undefined;
-    holdRate = undefined;
-    holdRateAnswer = undefined;
+    held = new Set();
     shown = jest.fn();
-    axios.defaults.adapter = adapter;
+    http = recordingHttp(route);
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     // Failures are logged without the token.
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-card');
     jest.restoreAllMocks();
-    axios.defaults.adapter = original;
+    http.restore();
     jest.useRealTimers();
   });
 
   it('shows the busy state until 8400 ms after the request and reads the ticket again at 8000 ms', async () => {
     renderCard();
     expect(await screen.findByText('Выбрать действие')).toBeOnTheScreen();
-    expect(ticketReads().map((c) => c.url)).toEqual([
-      URLS.MAIN_URL + '/v1/tickets/7?open_event=true',
+    expect(ticketReads().map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/v1/tickets/7?open_event=true',
     ]);
 
     fireEvent.press(screen.getByText('Выбрать действие'));
@@ -194,26 +167,26 @@ describe('ticket card workflow timing', () => {
     expect(screen.getByTestId('card-actions-skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('connect')).toBeNull();
     await advance(0);
-    const post = calls.find((c) => c.method === 'POST');
-    expect(post).toMatchObject({ url: URLS.MAIN_URL + '/v1/tickets/7/status/2', body: undefined });
+    const post = http.requests.find((r) => r.method === 'POST');
+    expect(post).toMatchObject({ path: '/v1/tickets/7/status/2', body: undefined });
     expect(screen.getByText('Действие выполнено')).toBeOnTheScreen();
     expect(screen.queryByText('Выбор действия')).toBeNull();
 
-    await advanceTo(post!.at + 7999);
+    await advanceTo(at(post) + 7999);
     expect(ticketReads()).toHaveLength(1);
-    await advanceTo(post!.at + 8000);
-    expect(ticketReads().map((c) => c.at)).toEqual([expect.any(Number), post!.at + 8000]);
-    await advanceTo(post!.at + 8399);
+    await advanceTo(at(post) + 8000);
+    expect(ticketReads().map(at)).toEqual([expect.any(Number), at(post) + 8000]);
+    await advanceTo(at(post) + 8399);
     expect(screen.getByTestId('card-actions-skeleton')).toBeOnTheScreen();
-    await advanceTo(post!.at + 8400);
+    await advanceTo(at(post) + 8400);
     expect(screen.getByText('Выбрать действие')).toBeOnTheScreen();
     expect(screen.getByTestId('connect')).toBeOnTheScreen();
 
     // Nothing but the ticket is read again; the comments keep their own 5000 ms poll.
-    expect(calls.filter((c) => c.url.endsWith('/v1/clients/42'))).toHaveLength(1);
-    const polls = calls.filter((c) => c.url.endsWith('/v1/tickets/7/comments')).map((c) => c.at);
+    expect(http.requests.filter((r) => r.path === '/v1/clients/42')).toHaveLength(1);
+    const polls = http.requests.filter((r) => r.path === '/v1/tickets/7/comments').map(at);
     expect(polls.length).toBeGreaterThan(1);
-    polls.slice(1).forEach((at, i) => expect(at - polls[i]!).toBe(5000));
+    polls.slice(1).forEach((time, i) => expect(time - polls[i]!).toBe(5000));
   });
 
   it('shows the failure toast, keeps the sheet and still refreshes; a refused path is not sent', async () => {
@@ -223,18 +196,17 @@ describe('ticket card workflow timing', () => {
     fireEvent.press(await screen.findByText('Сломанный путь'));
     await advance(0);
     expect(await screen.findByText('Ошибка выполнения действия')).toBeOnTheScreen();
-    expect(calls.some((c) => c.url.includes('logout'))).toBe(false);
+    expect(http.requests.some((r) => r.path.includes('logout'))).toBe(false);
     fireEvent.press(screen.getByText('В работу'));
     await advance(0);
-    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(screen.getByText('Выбор действия')).toBeOnTheScreen();
     await advance(8000);
     expect(ticketReads()).toHaveLength(3);
   });
 
   it('ignores a second tap on a button while its request runs', async () => {
-    let release!: () => void;
-    holdStatusChange = new Promise((resolve) => (release = resolve));
+    held.add('/v1/tickets/7/status/2');
     renderCard();
     fireEvent.press(await screen.findByText('Выбрать действие'));
     const button = await screen.findByText('В работу');
@@ -243,18 +215,17 @@ describe('ticket card workflow timing', () => {
     await advance(0);
     expect(screen.getByRole('button', { name: 'В работу' })).toBeDisabled();
     fireEvent.press(screen.getByText('В работу'));
-    await act(async () => release());
-    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+    await release('/v1/tickets/7/status/2');
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('toasts an action that opens a form at once when the card closed meanwhile, and only then', async () => {
-    let release!: () => void;
-    holdRate = new Promise((resolve) => (release = resolve));
+    held.add('/v1/tickets/7/rate');
     renderCard();
     fireEvent.press(await screen.findByText('Выбрать действие'));
     fireEvent.press(await screen.findByText('Оценить'));
     act(() => navigation.goBack());
-    await act(async () => release());
+    await release('/v1/tickets/7/rate');
     expect(screen.getByText('Действие выполнено')).toBeOnTheScreen();
     // Opening a card later shows no leftover success.
     await advance(9000);
@@ -264,8 +235,7 @@ describe('ticket card workflow timing', () => {
   });
 
   it('toasts a rate answer at once when its form was closed while it ran', async () => {
-    let release!: () => void;
-    holdRateAnswer = new Promise((resolve) => (release = resolve));
+    held.add('/v1/tickets/7/rate/answer');
     renderCard();
     fireEvent.press(await screen.findByText('Выбрать действие'));
     fireEvent.press(await screen.findByText('Оценить'));
@@ -273,8 +243,8 @@ describe('ticket card workflow timing', () => {
     fireEvent.press(screen.getByText('Поставить'));
     fireEvent.press(screen.getByTestId('close'));
     expect(screen.queryByText('Оценка работ')).toBeNull();
-    await act(async () => release());
-    expect(calls.find((c) => c.url.endsWith('/rate/answer'))?.body).toBe(
+    await release('/v1/tickets/7/rate/answer');
+    expect(http.requests.find((r) => r.path === '/v1/tickets/7/rate/answer')?.body).toBe(
       '{"rate":{"name":"Оценка","value":"4"}}',
     );
     expect(shown.mock.calls).toEqual([

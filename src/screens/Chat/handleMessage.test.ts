@@ -1,4 +1,4 @@
-import { createMessageHandler, MESSAGE_ACTION_DELAY_MS } from './handleMessage';
+import { createMessageHandler } from './handleMessage';
 import { isDeletedComment, isOwnComment } from './ownership';
 
 describe('chat comment ownership', () => {
@@ -22,6 +22,8 @@ describe('chat comment ownership', () => {
 });
 
 describe('chat delete and restore taps', () => {
+  // The request leaves this long after the tap.
+  const DELAY_MS = 1000;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -48,7 +50,7 @@ describe('chat delete and restore taps', () => {
     handle(5, kind);
     expect(deps.setBusy).toHaveBeenCalledWith(true);
     expect(deps.setChosenId).toHaveBeenCalledWith(5);
-    jest.advanceTimersByTime(MESSAGE_ACTION_DELAY_MS - 1);
+    jest.advanceTimersByTime(DELAY_MS - 1);
     expect(deps[sent]).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(deps[sent]).toHaveBeenCalledWith(5);
@@ -60,7 +62,7 @@ describe('chat delete and restore taps', () => {
     handle(5, 'delete');
     jest.advanceTimersByTime(500);
     handle(6, 'restore');
-    jest.advanceTimersByTime(MESSAGE_ACTION_DELAY_MS);
+    jest.advanceTimersByTime(DELAY_MS);
     expect(deps.remove.mock.calls).toEqual([[5]]);
     expect(deps.restore.mock.calls).toEqual([[6]]);
   });

@@ -17,7 +17,12 @@ export type Recorded = {
 export type Reply = { status?: number; json?: unknown };
 export type Route = (req: Recorded) => Reply | 'hold' | undefined;
 
-type Held = Recorded & { answer: (reply: Reply) => void; fail: () => void };
+type Held = Recorded & {
+  answer: (reply: Reply) => void;
+  fail: () => void;
+  /** Whether the caller has cancelled the request. */
+  aborted: () => boolean;
+};
 
 function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
@@ -73,7 +78,8 @@ export function recordingHttp(route: Route = () => undefined) {
       );
 
       const decided = current(req);
-      if (decided === 'hold') held.push({ ...req, answer, fail });
+      if (decided === 'hold')
+        held.push({ ...req, answer, fail, aborted: () => config.signal?.aborted === true });
       else answer(decided ?? { status: 404, json: { detail: 'Not Found' } });
     });
 
