@@ -1,6 +1,6 @@
 import { fileAddress, fileExtension, viewType } from './documents';
+import { bearerHeader } from '../app/bearer';
 import { logError } from '../app/logger';
-import { session } from '../app/session';
 import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { mimeDatabase } from '../platform/mime';
@@ -20,11 +20,7 @@ export async function downloadFile(
   try {
     const url = fileAddress(URLS.MAIN_URL, idFile);
     if (url === null) throw new Error('refused file id');
-    const saved = await fileFetcher.download(
-      url,
-      { Authorization: 'Bearer ' + session.getToken() },
-      extension,
-    );
+    const saved = await fileFetcher.download(url, bearerHeader(), extension);
     await viewIntent.open(saved, viewType(mimeType));
   } catch (error) {
     logError('Ошибка при открытии файла', error);

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { fileManager } from '../app/api';
+import { bearerHeader, type AuthorizationHeader } from '../app/bearer';
 import { session } from '../app/session';
 
 /** What the cache keeps of a file read: callers need only the address it was sent to. */
@@ -20,4 +22,20 @@ export function useGetFile({ idFile }: { idFile?: string | number | null }) {
     enabled: id !== undefined,
   });
   return { data: query.data, isLoading: query.isLoading };
+}
+
+/** A picture's source: the file's address with the session's bearer header. */
+export type FileSource = { uri: string; headers: AuthorizationHeader };
+
+/**
+ * The source a picture of the file loads from, once the file read has given its address.
+ * One object per address and token: a new source object would load the picture again.
+ */
+export function useFileSource(idFile: string | number | null | undefined): FileSource | undefined {
+  const url = useGetFile({ idFile }).data?.config.url;
+  const authorization = bearerHeader().Authorization;
+  return useMemo(
+    () => (url ? { uri: url, headers: { Authorization: authorization } } : undefined),
+    [url, authorization],
+  );
 }

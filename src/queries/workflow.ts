@@ -8,18 +8,14 @@ import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnsw
 import { startRefreshTimers } from './refreshTimers';
 import { RefusedPathError, resolveServerPath } from './serverPath';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
+import { bearerHeader } from '../app/bearer';
 import { logError } from '../app/logger';
-import { session } from '../app/session';
 import { URLS } from '../app/settings';
 
 function addressOf(path: unknown): string {
   const url = resolveServerPath(URLS.MAIN_URL, path);
   if (url === null) throw new RefusedPathError();
   return url;
-}
-
-function authorization() {
-  return { Authorization: 'Bearer ' + session.getToken() };
 }
 
 type ActionReply = { rate?: RateForm | null; dialog?: DialogForm | null };
@@ -29,7 +25,7 @@ export type OpenedForm = { rate: RateForm } | { dialog: DialogForm } | null;
 /** "change_status" is a bodiless POST; every other action type is a GET. */
 async function sendAction(action: StatusAction): Promise<ActionReply> {
   const url = addressOf(action.action_url_to);
-  const headers = authorization();
+  const headers = bearerHeader();
   const res =
     action.type === 'change_status'
       ? await axios.post(url, undefined, { headers })
@@ -41,7 +37,7 @@ async function sendAction(action: StatusAction): Promise<ActionReply> {
 /** Posts a rate or dialog answer as JSON to a form's path. */
 async function postAnswer(path: unknown, answer: object): Promise<void> {
   const url = addressOf(path);
-  await axios.post(url, answer, { headers: authorization() });
+  await axios.post(url, answer, { headers: bearerHeader() });
 }
 
 /** The form an action's reply opens, if its type opens one and the reply carries it. */

@@ -15,7 +15,6 @@ import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { session } from '../../app/session';
 import { clientIdText, useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
@@ -131,7 +130,6 @@ export function BidsCardScreen() {
         onClose={() => setFilesOpen(false)}
         files={documents}
         documentsLength={documents?.length}
-        token={session.getToken()}
       />
     </View>
   );
