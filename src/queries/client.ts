@@ -23,10 +23,3 @@ export function useGetClient(idClient: string | undefined) {
   });
   return { data: query.data, isLoading: enabled && query.isPending };
 }
-
-/** The client id as the read takes it: its text, or undefined while there is none. */
-export function clientIdText(clientId: unknown): string | undefined {
-  if (typeof clientId === 'number' && Number.isFinite(clientId)) return String(clientId);
-  if (typeof clientId === 'string' && clientId !== '') return clientId;
-  return undefined;
-}

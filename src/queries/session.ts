@@ -7,6 +7,7 @@ import { cookies } from '../app/cookies';
 import { logError } from '../app/logger';
 import { useModalContext } from '../app/ModalContext';
 import { session } from '../app/session';
+import { finiteNumber } from '../rules/ids';
 
 export type Credentials = { login: string; password: string };
 
@@ -34,7 +35,7 @@ export function useLogin() {
       session.keep(token);
       setIsAuthorized(true);
       const id = user?.id;
-      if (typeof id === 'number' && Number.isFinite(id)) {
+      if (finiteNumber(id) !== undefined) {
         cookies
           .set('userId', String(id))
           .catch((error: unknown) => logError('Не удалось сохранить userId', error));

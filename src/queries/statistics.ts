@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { usableId } from './user';
 import { TicketType } from '../api/core/enumerations';
 import type { TicketStatistics } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
+import { usableId } from '../rules/ids';
 
 export const statisticsKey = (employeeId: number | undefined) =>
   ['statistics', employeeId] as const;

@@ -4,12 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { CurrentUser, EmployeeMainView } from '../api/records';
 import { getEmployee, getMe } from '../app/api';
 import { session } from '../app/session';
-
-/** An id that may be sent: absent, null, 0, NaN and non-numbers count as none. */
-export function usableId(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
-}
+import { usableId } from '../rules/ids';
 
 /** The signed-in user ("/v1/users/me"). */
 export const profileKey = () => ['user'] as const;

@@ -4,13 +4,13 @@
 import { useMutation } from '@tanstack/react-query';
 import axios from 'axios';
 
-import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnswers';
 import { startRefreshTimers } from './refreshTimers';
-import { RefusedPathError, resolveServerPath } from './serverPath';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
 import { bearerHeader } from '../app/bearer';
 import { logError } from '../app/logger';
 import { URLS } from '../app/settings';
+import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from '../rules/formAnswers';
+import { RefusedPathError, resolveServerPath } from '../rules/serverPath';
 
 function addressOf(path: unknown): string {
   const url = resolveServerPath(URLS.MAIN_URL, path);

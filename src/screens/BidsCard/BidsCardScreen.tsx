@@ -15,9 +15,10 @@ import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { clientIdText, useGetClient } from '../../queries/client';
+import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
+import { idText } from '../../rules/ids';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -36,7 +37,7 @@ export function BidsCardScreen() {
 
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;
-  const clientRead = useGetClient(clientIdText(ticket?.client_id));
+  const clientRead = useGetClient(idText(ticket?.client_id));
   const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
   const hasNewComments = useUnseenComments(idTicket, comments.data?.data);
 

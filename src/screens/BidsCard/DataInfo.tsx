@@ -2,15 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { Client, Ticket } from '../../api/records';
+import { text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
 import { textPresets } from '../../ui/typography';
 
 type Props = { ticket: Ticket | undefined; client: Client | undefined; isLoading: boolean };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function applicantName(client: Client | undefined): string {
   if (!client) return '';

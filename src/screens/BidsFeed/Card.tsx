@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
@@ -16,9 +17,6 @@ type Props = {
   streetName: string | null | undefined;
   onPress: () => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The address with every separator kept, even around missing parts. */
 export function addressLine(

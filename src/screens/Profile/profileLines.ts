@@ -1,8 +1,6 @@
 import type { EmployeeMainView } from '../../api/records';
+import { text } from '../../rules/text';
 import { profileTexts } from '../../ui/texts';
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type Address = NonNullable<EmployeeMainView['presence_addresses']>[number];
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image as Picture, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenImage } from './FullScreenImage';
-import { isPreviewImage } from './preview';
-import { useDownload } from '../../../queries/download';
+import { useOpenDocument } from './openDocument';
 import { useFileSource } from '../../../queries/files';
+import { isPreviewImage } from '../../../rules/documents';
 import { images } from '../../../ui/images';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
@@ -38,13 +38,13 @@ function ImageBlock({ title, idImg }: Omit<Props, 'typeFile'>) {
 }
 
 function DownloadRow({ title, idImg, typeFile }: Props) {
-  const { downloadFile } = useDownload();
+  const openDocument = useOpenDocument();
   return (
     <Pressable
       testID="downloadFile"
       accessibilityRole="button"
       accessibilityLabel={cardTexts.download}
-      onPress={() => void downloadFile(idImg, typeFile)}
+      onPress={() => void openDocument(idImg, typeFile)}
       style={[styles.block, styles.row]}
     >
       <Picture source={images.downloadFile} style={styles.fileIcon} />

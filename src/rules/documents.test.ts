@@ -1,5 +1,4 @@
-import { isPreviewImage } from './preview';
-import { fileAddress, fileExtension, viewType } from '../../../queries/documents';
+import { fileAddress, fileExtension, isPreviewImage, viewType } from './documents';
 
 const MAIN = 'https://desk.example.ru/api';
 
