@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { Client } from '../api/records';
 import { getClient } from '../app/api';
@@ -17,9 +18,9 @@ export function useGetClient(idClient: string | undefined) {
     queryKey: clientKey(idClient),
     queryFn: async (): Promise<ServerReply<Client>> => {
       const res = await getClient(session.getToken()).showClientV1ClientsClientIdGet(idClient!);
-      return { status: res.status, data: (res.data ?? {}) as Client };
+      return { status: res.status, data: res.data ?? {} };
     },
     enabled,
   });
-  return { data: query.data, isLoading: enabled && query.isPending };
+  return readOf(query, enabled && query.isPending);
 }

@@ -1,6 +1,7 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { TicketCommentsReply } from '../api/records';
 import { getTicketComments } from '../app/api';
@@ -21,18 +22,13 @@ export function useGetComments(idTicket: number | string, intervalMs: number) {
       const res = await getTicketComments(
         session.getToken(),
       ).indexTicketCommentV1TicketsTicketIdCommentsGet(idTicket);
-      return { status: res.status, data: (res.data ?? {}) as TicketCommentsReply };
+      return { status: res.status, data: res.data ?? {} };
     },
     refetchInterval: intervalMs,
   });
   // `hasFailed` stays set once any read of the entry has failed: a read that starts again
   // without data counts as loading, but nothing is waited for any more.
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    hasFailed: query.errorUpdateCount > 0,
-  };
+  return { ...readOf(query), hasFailed: query.errorUpdateCount > 0 };
 }
 
 export const lastCommentEntry = (idTicket: number | string) => `last_comment_${idTicket}`;

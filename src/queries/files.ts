@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { readOf } from './read';
 import { fileManager } from '../app/api';
 import { bearerHeader, type AuthorizationHeader } from '../app/bearer';
 import { session } from '../app/session';
@@ -21,7 +22,7 @@ export function useGetFile({ idFile }: { idFile?: string | number | null }) {
     },
     enabled: id !== undefined,
   });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
 }
 
 /** A picture's source: the file's address with the session's bearer header. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { StatusElementsReply } from '../api/records';
+import { readOf } from './read';
 import { getListElementsBP } from '../app/api';
 import { session } from '../app/session';
 
@@ -14,9 +14,9 @@ export function useGetListElementsBP(idBp: string | undefined) {
       const res = await getListElementsBP(
         session.getToken(),
       ).getElementsForBpStatusV1BpElementsStatusShortIdBpGet(idBp!);
-      return (res.data ?? {}) as StatusElementsReply;
+      return res.data ?? {};
     },
     enabled: idBp !== undefined && idBp !== '',
   });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readOf } from './read';
 import { TicketType } from '../api/core/enumerations';
-import type { TicketStatistics } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
 import { usableId } from '../rules/ids';
@@ -19,15 +19,9 @@ export function useGetStatistic(userId: number | null | undefined) {
         TicketType.Service,
         id,
       );
-      return (res.data ?? {}) as TicketStatistics;
+      return res.data ?? {};
     },
     enabled: id !== undefined,
   });
-  return {
-    data: query.data,
-    isLoading: query.isFetching,
-    error: query.error,
-    refetch: query.refetch,
-    id,
-  };
+  return { ...readOf(query, query.isFetching), id };
 }

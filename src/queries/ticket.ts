@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readOf } from './read';
 import type { Ticket } from '../api/records';
 import { getTickets } from '../app/api';
 import { session } from '../app/session';
@@ -18,13 +19,8 @@ export function useGetTicket(idTicket: number | string) {
         idTicket,
         true,
       );
-      return { status: res.status, data: (res.data ?? {}) as Ticket };
+      return { status: res.status, data: res.data ?? {} };
     },
   });
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    refetch: query.refetch,
-  };
+  return readOf(query);
 }

@@ -1,7 +1,7 @@
 // The signed-in user and employees' main views share the key root "user".
 import { useQuery } from '@tanstack/react-query';
 
-import type { CurrentUser, EmployeeMainView } from '../api/records';
+import { readOf } from './read';
 import { getEmployee, getMe } from '../app/api';
 import { session } from '../app/session';
 import { usableId } from '../rules/ids';
@@ -16,10 +16,10 @@ export function useGetProfile() {
     queryKey: profileKey(),
     queryFn: async () => {
       const res = await getMe(session.getToken()).meV1UsersMeGet();
-      return (res.data ?? {}) as CurrentUser;
+      return res.data ?? {};
     },
   });
-  return { data: query.data, isLoading: query.isFetching, refetch: query.refetch };
+  return readOf(query, query.isFetching);
 }
 
 export function useGetEmployee(idEmployee: number | string | null | undefined) {
@@ -30,9 +30,9 @@ export function useGetEmployee(idEmployee: number | string | null | undefined) {
       const res = await getEmployee(
         session.getToken(),
       ).showEmployeeViewRelationsV1EmployeesEmployeeIdVMainGet(id!);
-      return (res.data ?? {}) as EmployeeMainView;
+      return res.data ?? {};
     },
     enabled: id !== undefined,
   });
-  return { data: query.data, isLoading: query.isFetching, refetch: query.refetch, id };
+  return { ...readOf(query, query.isFetching), id };
 }
