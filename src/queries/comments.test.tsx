@@ -52,46 +52,53 @@ describe('useUnseenComments', () => {
     return { promise, resolve, reject };
   }
 
-  it('lets only the decision for the latest reply apply when cookie reads overlap', async () => {
-    const slow = deferred();
-    const fast = deferred();
-    getCookies.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
-    const first = reply(12);
-    const second = reply(12, 13);
+  it('reads the store once and decides each changed reply against it as the card draws', async () => {
+    const read = deferred();
+    getCookies.mockReturnValueOnce(read.promise);
     const { result, rerender } = renderHook(
       ({ body }: { body: TicketCommentsReply }) => useUnseenComments(7, body),
-      {
-        initialProps: { body: first },
-        wrapper: Wrapper,
-      },
+      { initialProps: { body: reply(12) }, wrapper: Wrapper },
     );
-    rerender({ body: second });
-    // The chat has shown 13: the latest reply has nothing unseen.
-    await act(async () => fast.resolve({ last_comment_7: '13' }));
+    // Nothing is marked before the store has answered.
     expect(result.current).toBe(false);
-    // The earlier read answers late with what would set the mark for the older reply.
-    await act(async () => slow.resolve({ last_comment_7: '5' }));
+    await act(async () => read.resolve({ last_comment_7: '12' }));
     expect(result.current).toBe(false);
-    expect(getCookies).toHaveBeenCalledTimes(2);
+    rerender({ body: reply(12, 13) });
+    expect(result.current).toBe(true);
+    rerender({ body: reply(12) });
+    expect(result.current).toBe(false);
+    expect(getCookies).toHaveBeenCalledTimes(1);
   });
 
-  it('decides nothing for an unchanged reply and unsets the mark when the store fails', async () => {
-    getCookies.mockResolvedValueOnce({});
-    const body = reply(4);
+  it('leaves the card unmarked when the store fails', async () => {
+    getCookies.mockRejectedValueOnce(new Error('store unavailable'));
     const { result, rerender } = renderHook(
       ({ b }: { b: TicketCommentsReply }) => useUnseenComments(7, b),
-      {
-        initialProps: { b: body },
-        wrapper: Wrapper,
-      },
+      { initialProps: { b: reply(4) }, wrapper: Wrapper },
     );
     await act(async () => {});
-    expect(result.current).toBe(true);
-    rerender({ b: body });
-    expect(getCookies).toHaveBeenCalledTimes(1);
-    getCookies.mockRejectedValueOnce(new Error('store unavailable'));
+    expect(result.current).toBe(false);
     rerender({ b: reply(4, 5) });
-    await act(async () => {});
+    expect(result.current).toBe(false);
+  });
+
+  it('keeps what the chat recorded when the store answers later with an older id', async () => {
+    const read = deferred();
+    getCookies.mockReturnValueOnce(read.promise);
+    setCookie.mockResolvedValue(undefined);
+    const body = reply(12, 13);
+    const { result, rerender } = renderHook(
+      ({ chatOpen }: { chatOpen: boolean }) => {
+        const marked = useUnseenComments(7, body);
+        // The chat opens over the card while the card's read of the store still runs.
+        useRecordLastComment(7, chatOpen ? body : undefined);
+        return marked;
+      },
+      { initialProps: { chatOpen: false }, wrapper: Wrapper },
+    );
+    rerender({ chatOpen: true });
+    expect(setCookie).toHaveBeenCalledWith('last_comment_7', '13');
+    await act(async () => read.resolve({ last_comment_7: '12' }));
     expect(result.current).toBe(false);
   });
 

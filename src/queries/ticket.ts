@@ -10,7 +10,7 @@ export type ServerReply<T> = { status: number; data: T };
 
 export const ticketKey = (idTicket: number | string) => ['ticket', idTicket] as const;
 
-/** The ticket of a card; read when the card opens and again only through `refetch`. */
+/** The ticket of a card; read when the card opens and again when a workflow write asks. */
 export function useGetTicket(idTicket: number | string) {
   const query = useQuery({
     queryKey: ticketKey(idTicket),

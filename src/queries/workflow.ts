@@ -1,10 +1,12 @@
 // The card's workflow writes: an action, the rate answer and the dialog answer. They go
 // straight to the paths the server hands out, not through the client library; each path
 // passes the guard before the token is attached.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { startRefreshTimers } from './refreshTimers';
+import { ticketKey } from './ticket';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
 import { bearerHeader } from '../app/bearer';
 import { logError } from '../app/logger';
@@ -48,11 +50,36 @@ function formOf(type: string | null | undefined, reply: ActionReply): OpenedForm
   return null;
 }
 
-/** What a workflow write does to the card: its busy flag and its ticket read. */
-export type CardRefresh = {
-  refetch: () => unknown;
-  setLoadingRefetch: (busy: boolean) => void;
-};
+/** Whether a workflow write of the ticket runs or its card still waits for the re-read. */
+export const cardBusyKey = (idTicket: number | string) => ['cardBusy', String(idTicket)] as const;
+
+/**
+ * The card's busy flag, as the ticket's workflow writes set and clear it. Read straight from
+ * the cache entry, whose changes the cache announces at once: the card turns busy in the
+ * same frame as the tap, not with the next batch of query updates.
+ */
+export function useCardBusy(idTicket: number | string): boolean {
+  const queryClient = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) => queryClient.getQueryCache().subscribe(onChange),
+    [queryClient],
+  );
+  const busy = () => queryClient.getQueryData(cardBusyKey(idTicket)) === true;
+  return useSyncExternalStore(subscribe, busy, busy);
+}
+
+/** What a write of the ticket does to its card: busy at once, the ticket read again later. */
+function cardRefresh(queryClient: QueryClient, idTicket: number | string) {
+  const setBusy = (busy: boolean) => queryClient.setQueryData(cardBusyKey(idTicket), busy);
+  return {
+    onMutate: () => setBusy(true),
+    onSettled: () =>
+      startRefreshTimers(
+        () => queryClient.refetchQueries({ queryKey: ticketKey(idTicket), exact: true }),
+        setBusy,
+      ),
+  };
+}
 
 const logFailure = (error: unknown) => logError('Ошибка', error);
 
@@ -60,13 +87,13 @@ const logFailure = (error: unknown) => logError('Ошибка', error);
 // busy flag and the refresh timers always follow a request; what a reply shows is left to
 // the caller, which awaits mutateAsync.
 
-/** Runs a workflow action; resolves to the form its reply opens, or null. */
-export function useWorkflowAction({ refetch, setLoadingRefetch }: CardRefresh) {
+/** Runs a workflow action of the ticket; resolves to the form its reply opens, or null. */
+export function useWorkflowAction(idTicket: number | string) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (action: StatusAction) => formOf(action.type, await sendAction(action)),
-    onMutate: () => setLoadingRefetch(true),
+    ...cardRefresh(queryClient, idTicket),
     onError: logFailure,
-    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
   });
 }
 
@@ -79,13 +106,13 @@ export function useRateAnswer() {
   });
 }
 
-/** Posts the dialog answer built from the form's texts to a path of the dialog. */
-export function useDialogAnswer({ refetch, setLoadingRefetch }: CardRefresh) {
+/** Posts the dialog answer built from the form's texts to a path of the ticket's dialog. */
+export function useDialogAnswer(idTicket: number | string) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ path, texts }: { path: unknown; texts: DialogTexts }) =>
       postAnswer(path, buildDialogAnswer(texts)),
-    onMutate: () => setLoadingRefetch(true),
+    ...cardRefresh(queryClient, idTicket),
     onError: logFailure,
-    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
   });
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import type { BidsStackParamList } from '../../app/navigation/types';
 import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
+import { useCardBusy } from '../../queries/workflow';
 import { idText } from '../../rules/ids';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
@@ -39,9 +40,12 @@ export function BidsCardScreen() {
   const ticket = ticketRead.data?.data;
   const clientRead = useGetClient(idText(ticket?.client_id));
   const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
-  const hasNewComments = useUnseenComments(idTicket, comments.data?.data);
+  const unseen = useUnseenComments(idTicket, comments.data?.data);
+  // The chat over the card records what it shows only after both have drawn a new reply;
+  // the mark is drawn while the card is in front, so that reply never flashes it.
+  const hasNewComments = useIsFocused() && unseen;
 
-  const [loadingRefetch, setLoadingRefetch] = useState(false);
+  const loadingRefetch = useCardBusy(idTicket);
   const [actionsOpen, setActionsOpen] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
   const [rateForm, setRateForm] = useState<RateForm | null>(null);
@@ -65,8 +69,6 @@ export function BidsCardScreen() {
     };
   }, [navigation, route.key, setScreen]);
 
-  const refetch = ticketRead.refetch;
-  const handleLoadingChange = useCallback((busy: boolean) => setLoadingRefetch(busy), []);
   const handleRateChange = useCallback((form: RateForm) => setRateForm(form), []);
   const handleDialogChange = useCallback((form: DialogForm) => setDialogForm(form), []);
   const closeActions = useCallback(() => setActionsOpen(false), []);
@@ -115,16 +117,14 @@ export function BidsCardScreen() {
           actions={actions}
           openModalRate={handleRateChange}
           openModalDialog={handleDialogChange}
-          refetch={refetch}
-          setLoadingRefetch={handleLoadingChange}
+          idTicket={idTicket}
         />
       )}
       <ModalRate activeModal={rateForm} onClose={() => setRateForm(null)} />
       <ModalWindow
         activeModal={dialogForm}
         onClose={() => setDialogForm(null)}
-        refetch={refetch}
-        setLoadingRefetch={handleLoadingChange}
+        idTicket={idTicket}
       />
       <SheetFiles
         isOpen={filesOpen}

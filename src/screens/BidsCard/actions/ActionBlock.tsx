@@ -13,23 +13,16 @@ export type ActionHandlers = {
   onClose: () => void;
   openModalRate: (form: RateForm) => void;
   openModalDialog: (form: DialogForm) => void;
-  refetch: () => unknown;
-  setLoadingRefetch: (busy: boolean) => void;
+  /** The ticket the actions belong to: its card turns busy and reads it again. */
+  idTicket: number | string;
 };
 
 type Props = ActionHandlers & { action: StatusAction };
 
 /** One workflow action: runs its request, opens the form its reply carries, refreshes the card. */
-export function ActionBlock({
-  action,
-  onClose,
-  openModalRate,
-  openModalDialog,
-  refetch,
-  setLoadingRefetch,
-}: Props) {
+export function ActionBlock({ action, onClose, openModalRate, openModalDialog, idTicket }: Props) {
   const showToast = useToast();
-  const workflowAction = useWorkflowAction({ refetch, setLoadingRefetch });
+  const workflowAction = useWorkflowAction(idTicket);
   const busy = workflowAction.isPending;
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);

@@ -35,10 +35,8 @@ function renderSheet(action: StatusAction) {
     onClose: jest.fn(),
     openModalRate: jest.fn(),
     openModalDialog: jest.fn(),
-    refetch: jest.fn(),
-    setLoadingRefetch: jest.fn(),
   };
-  renderWithProviders(<ChooseActions isOpen actions={[action]} {...handlers} />);
+  renderWithProviders(<ChooseActions isOpen actions={[action]} idTicket={7} {...handlers} />);
   return handlers;
 }
 

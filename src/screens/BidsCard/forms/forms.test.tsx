@@ -23,9 +23,9 @@ afterEach(() => {
 
 describe('a form answer', () => {
   it.each`
-    name               | form                                                                                                             | button            | path                            | body
-    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                                                     | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
-    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
+    name               | form                                                                          | button            | path                            | body
+    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                  | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
+    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} idTicket={7} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
   `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
     renderWithProviders(form);
     if (screen.queryByTestId('rate-input'))
