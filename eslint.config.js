@@ -43,7 +43,7 @@ module.exports = defineConfig([
             {
               group: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'],
               message:
-                'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/app/api.ts, never the other way round.',
+                'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/session/api.ts, never the other way round.',
             },
           ],
         },
@@ -60,7 +60,7 @@ module.exports = defineConfig([
             {
               group: ['**/app/*', '**/queries/*', '**/screens/*'],
               message:
-                'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/app (src/app/cookies.ts).',
+                'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/session (src/session/cookies.ts).',
             },
           ],
         },

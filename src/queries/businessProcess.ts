@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { completedBusinessProcesses } from './operations';
 import { readOf } from './read';
 import { BusinessProcessType } from '../api/core/enumerations';
-import { getBuisnessProcess } from '../app/api';
-import { session } from '../app/session';
+import { getBuisnessProcess } from '../session/api';
+import { session } from '../session/session';
 
 export const businessProcessKey = () => ['buisnessProcess'] as const;
 

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { TicketComment, TicketCommentMessage } from '../api/records';
-import { getTicketComments } from '../app/api';
-import { logError } from '../app/logger';
-import { session } from '../app/session';
+import { getTicketComments } from '../session/api';
+import { logError } from '../session/logger';
+import { session } from '../session/session';
 
 /** The shown comments with a created one at the end; a comment already shown is not doubled. */
 export function appendComment(

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { Client } from '../api/records';
-import { getClient } from '../app/api';
-import { session } from '../app/session';
+import { getClient } from '../session/api';
+import { session } from '../session/session';
 
 export const clientKey = (idClient: string | undefined) => ['client', idClient] as const;
 

@@ -5,10 +5,10 @@ import { useState, type ReactNode } from 'react';
 import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
 import { createQueryClient } from '../../tests/app/support/queryClient';
 import type { TicketCommentsReply } from '../api/records';
-import { cookies } from '../app/cookies';
+import { cookies } from '../session/cookies';
 
-jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../app/cookies', () => ({
+jest.mock('../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../session/cookies', () => ({
   cookies: { get: jest.fn(), set: jest.fn(), clearAll: jest.fn() },
 }));
 

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { TicketCommentsReply } from '../api/records';
-import { getTicketComments } from '../app/api';
-import { cookies } from '../app/cookies';
-import { session } from '../app/session';
+import { getTicketComments } from '../session/api';
+import { cookies } from '../session/cookies';
+import { session } from '../session/session';
 
 export const commentsKey = (idTicket: number | string) => ['comments', idTicket] as const;
 

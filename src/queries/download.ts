@@ -1,10 +1,10 @@
-import { bearerHeader } from '../app/bearer';
-import { logError } from '../app/logger';
-import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
 import { fileAddress, fileExtension, viewType } from '../rules/documents';
+import { bearerHeader } from '../session/bearer';
+import { logError } from '../session/logger';
+import { URLS } from '../session/settings';
 
 /** How a download ended: the file was handed to a viewer, or it failed (and was logged). */
 export type DownloadOutcome = 'opened' | 'failed';

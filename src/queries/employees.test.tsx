@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 
 import { useGetListEmployees } from './employees';
 import { createQueryClient } from '../../tests/app/support/queryClient';
-import { getEmployee } from '../app/api';
+import { getEmployee } from '../session/api';
 
-jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../app/api', () => ({ getEmployee: jest.fn() }));
+jest.mock('../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../session/api', () => ({ getEmployee: jest.fn() }));
 
 const search = jest.fn();
 (getEmployee as jest.Mock).mockImplementation(() => ({ indexEmployeeV1EmployeesGet: search }));

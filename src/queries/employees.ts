@@ -5,8 +5,8 @@ import { searchEmployees } from './operations';
 import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { EmployeesReply } from '../api/records';
-import { getEmployee } from '../app/api';
-import { session } from '../app/session';
+import { getEmployee } from '../session/api';
+import { session } from '../session/session';
 
 export const employeesKey = () => ['employees'] as const;
 

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { readOf } from './read';
-import { fileManager } from '../app/api';
-import { bearerHeader, type AuthorizationHeader } from '../app/bearer';
-import { session } from '../app/session';
+import { fileManager } from '../session/api';
+import { bearerHeader, type AuthorizationHeader } from '../session/bearer';
+import { session } from '../session/session';
 
 /** What the cache keeps of a file read: callers need only the address it was sent to. */
 export type FileReply = { status: number; config: { url: string } };

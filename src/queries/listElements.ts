@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readOf } from './read';
-import { getListElementsBP } from '../app/api';
-import { session } from '../app/session';
+import { getListElementsBP } from '../session/api';
+import { session } from '../session/session';
 
 export const listElementsKey = (idBp: string | undefined) => ['listElements', idBp] as const;
 

@@ -2,12 +2,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { LoginReply, SessionUser } from '../api/records';
-import { userPost } from '../app/api';
-import { cookies } from '../app/cookies';
-import { logError } from '../app/logger';
 import { useModalContext } from '../app/ModalContext';
-import { session } from '../app/session';
 import { finiteNumber } from '../rules/ids';
+import { userPost } from '../session/api';
+import { cookies } from '../session/cookies';
+import { logError } from '../session/logger';
+import { session } from '../session/session';
 
 export type Credentials = { login: string; password: string };
 

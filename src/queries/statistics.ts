@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { readOf } from './read';
 import { TicketType } from '../api/core/enumerations';
-import { getTickets } from '../app/api';
-import { session } from '../app/session';
 import { usableId } from '../rules/ids';
+import { getTickets } from '../session/api';
+import { session } from '../session/session';
 
 export const statisticsKey = (employeeId: number | undefined) =>
   ['statistics', employeeId] as const;

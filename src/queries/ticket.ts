@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { readOf } from './read';
 import type { Ticket } from '../api/records';
-import { getTickets } from '../app/api';
-import { session } from '../app/session';
+import { getTickets } from '../session/api';
+import { session } from '../session/session';
 
 /** What the card's reads keep: the reply's status and body, never the response object. */
 export type ServerReply<T> = { status: number; data: T };

@@ -3,8 +3,8 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { searchTickets } from './operations';
 import { readOf } from './read';
 import type { TicketOverviewPage } from '../api/records';
-import { getTickets } from '../app/api';
-import { session } from '../app/session';
+import { getTickets } from '../session/api';
+import { session } from '../session/session';
 
 export const TICKETS_PAGE_SIZE = 10;
 

@@ -2,9 +2,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readOf } from './read';
-import { getEmployee, getMe } from '../app/api';
-import { session } from '../app/session';
 import { usableId } from '../rules/ids';
+import { getEmployee, getMe } from '../session/api';
+import { session } from '../session/session';
 
 /** The signed-in user ("/v1/users/me"). */
 export const profileKey = () => ['user'] as const;

@@ -8,11 +8,11 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { startRefreshTimers } from './refreshTimers';
 import { ticketKey } from './ticket';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
-import { bearerHeader } from '../app/bearer';
-import { logError } from '../app/logger';
-import { URLS } from '../app/settings';
 import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from '../rules/formAnswers';
 import { RefusedPathError, resolveServerPath } from '../rules/serverPath';
+import { bearerHeader } from '../session/bearer';
+import { logError } from '../session/logger';
+import { URLS } from '../session/settings';
 
 function addressOf(path: unknown): string {
   const url = resolveServerPath(URLS.MAIN_URL, path);

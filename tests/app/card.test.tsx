@@ -11,8 +11,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createQueryClient } from './support/queryClient';
 import { ModalContextProvider } from '../../src/app/ModalContext';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
-import { URLS } from '../../src/app/settings';
 import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
+import { URLS } from '../../src/session/settings';
 import {
   ToastContext,
   ToastLayer,
@@ -21,7 +21,7 @@ import {
   type ShowToast,
 } from '../../src/ui/toast';
 
-jest.mock('../../src/app/session', () => ({ session: { getToken: () => 'tok-card' } }));
+jest.mock('../../src/session/session', () => ({ session: { getToken: () => 'tok-card' } }));
 // The sheet's contract without its animation: content exists only while open.
 jest.mock('../../src/ui/Sheet', () => ({
   Sheet: ({ isOpen, children }: { isOpen: boolean; children: React.ReactNode }) =>
@@ -29,7 +29,7 @@ jest.mock('../../src/ui/Sheet', () => ({
 }));
 jest.mock('../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 jest.mock('../../src/platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../src/app/cookies', () => ({
+jest.mock('../../src/session/cookies', () => ({
   cookies: {
     get: async () => ({ last_comment_7: '2' }),
     set: async () => {},

@@ -7,7 +7,7 @@ import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
 import type { StatusAction } from '../../../api/records';
 
-jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
 
 // Each path answers with a reply of its own shape; "both" carries both forms.

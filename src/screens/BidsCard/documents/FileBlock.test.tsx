@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { FileBlock } from './FileBlock';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { renderWithProviders, settle } from '../../../../tests/app/support/render';
-import { session } from '../../../app/session';
 import { fileFetcher } from '../../../platform/fileFetcher';
+import { session } from '../../../session/session';
 
 jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));

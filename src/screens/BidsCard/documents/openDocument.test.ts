@@ -1,11 +1,11 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import { openDocument } from './openDocument';
-import { URLS } from '../../../app/settings';
 import { fileFetcher } from '../../../platform/fileFetcher';
 import { viewIntent } from '../../../platform/viewIntent';
+import { URLS } from '../../../session/settings';
 
-jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-files' } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-files' } }));
 jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 

@@ -7,7 +7,7 @@ import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
 
-jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 
 let http: RecordingHttp;
 
