@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -34,7 +34,7 @@ export function BidsCardScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<BidsStackParamList, 'FullBid'>>();
   const { idTicket, title } = route.params;
-  const { setScreen } = useModalContext();
+  const { screen, setScreen } = useModalContext();
 
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;
@@ -42,8 +42,8 @@ export function BidsCardScreen() {
   const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
   const unseen = useUnseenComments(idTicket, comments.data?.data);
   // The chat over the card records what it shows only after both have drawn a new reply;
-  // the mark is drawn while the card is in front, so that reply never flashes it.
-  const hasNewComments = useIsFocused() && unseen;
+  // while it covers the card ("other") the mark is not drawn, so that reply never flashes it.
+  const hasNewComments = screen === 'main' && unseen;
 
   const loadingRefetch = useCardBusy(idTicket);
   const [actionsOpen, setActionsOpen] = useState(false);
