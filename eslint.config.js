@@ -51,7 +51,9 @@ module.exports = defineConfig([
     ignores: ['src/ui/AppModal.tsx'],
     rules: { 'no-restricted-imports': restrictImports() },
   },
-  // Layers: the client library and the platform know nothing of the app; queries know no screen.
+  // Layers, top to bottom: the shell (src/app) and the screens; the keyed reads and writes
+  // (src/queries); the session, settings, API factory and logger (src/session); beside them the
+  // pure rules (src/rules), the platform's services and the client library, which know no app.
   {
     files: ['src/api/**/*.ts'],
     rules: {
@@ -59,9 +61,17 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports({
         patterns: [
           {
-            group: ['**/app/*', '**/screens/*', '**/queries/*', '**/ui/*', '**/platform/*'],
+            group: [
+              '**/app/*',
+              '**/session/*',
+              '**/rules/*',
+              '**/screens/*',
+              '**/queries/*',
+              '**/ui/*',
+              '**/platform/*',
+            ],
             message:
-              'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/app/api.ts, never the other way round.',
+              'src/api is the client library and stands alone: it imports only its own core and the HTTP client. The app calls it through src/session/api.ts, never the other way round.',
           },
         ],
       }),
@@ -73,9 +83,54 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports({
         patterns: [
           {
-            group: ['**/app/*', '**/queries/*', '**/screens/*'],
+            group: ['**/app/*', '**/session/*', '**/queries/*', '**/screens/*'],
             message:
-              'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/app (src/app/cookies.ts).',
+              'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/session (src/session/cookies.ts).',
+          },
+        ],
+      }),
+    },
+  },
+  {
+    files: ['src/rules/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictImports({
+        paths: ['react', 'react-native', 'axios'].map((name) => ({
+          name,
+          message:
+            'src/rules holds pure rules: values in, values out, no React, no HTTP client. Put the hook or the request in src/queries (or the component in src/screens) and let it call the rule.',
+        })),
+        patterns: [
+          {
+            group: ['react/*', 'react-native/*', 'axios/*', '@tanstack/*', 'expo-*'],
+            message:
+              'src/rules holds pure rules: values in, values out, no React, no HTTP client. Put the hook or the request in src/queries (or the component in src/screens) and let it call the rule.',
+          },
+          {
+            group: [
+              '**/platform/*',
+              '**/session/*',
+              '**/queries/*',
+              '**/screens/*',
+              '**/ui/*',
+              '**/app/*',
+            ],
+            message:
+              'src/rules imports no platform service and no app layer: take what the rule needs as an argument (as fileExtension takes the MIME lookup and fileAddress the server address) and let src/queries pass it in.',
+          },
+        ],
+      }),
+    },
+  },
+  {
+    files: ['src/session/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictImports({
+        patterns: [
+          {
+            group: ['**/app/*', '**/screens/*', '**/queries/*'],
+            message:
+              'src/session sits below the queries and the shell: it must not import src/app, src/screens or src/queries. Let the upper layer call it (as App calls checkStoredSession) and pass down what it needs.',
           },
         ],
       }),
@@ -89,7 +144,12 @@ module.exports = defineConfig([
           {
             group: ['**/screens/*'],
             message:
-              'src/queries must not import src/screens: move what both use into src/queries (as src/queries/documents.ts) or lower, and let the screen import it from there.',
+              'src/queries must not import src/screens: move a pure rule both use into src/rules (as src/rules/documents.ts), anything else into src/queries or lower, and let the screen import it from there.',
+          },
+          {
+            group: ['**/ui/*'],
+            message:
+              'src/queries reads and writes and shows nothing: return an outcome (as downloadFile returns "opened" or "failed") and let the screen show the toast, text or colour from src/ui.',
           },
         ],
       }),
@@ -97,6 +157,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
+    // Tests set up a session as sign-in does; the screens themselves never see the token.
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictImports({
         paths: [
@@ -104,6 +166,13 @@ module.exports = defineConfig([
             name: 'axios',
             message:
               'Screens send no requests of their own: call a keyed read or a mutation from src/queries and draw what it returns.',
+          },
+        ],
+        patterns: [
+          {
+            group: ['**/session/session', '**/session/bearer', '**/platform/credentials'],
+            message:
+              'Screens never read the token or build its header: call a keyed read or a mutation from src/queries, which adds it (a picture takes its source, header included, from useFileSource).',
           },
         ],
       }),

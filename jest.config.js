@@ -18,7 +18,7 @@ module.exports = {
       // Worklets' own resolver runs its JS implementation under Jest (real reanimated, no mock).
       resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',
       testMatch: [
-        '<rootDir>/src/{app,platform,queries,screens,ui}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/{app,platform,queries,rules,screens,session,ui}/**/*.test.{ts,tsx}',
         '<rootDir>/tests/app/**/*.test.{ts,tsx}',
       ],
       moduleNameMapper: { '^axios$': axiosNode },

@@ -10,8 +10,8 @@ import { useAppFonts } from './fonts';
 import { ModalContextProvider, useModalContext } from './ModalContext';
 import { MainNavigation } from './navigation/MainNavigation';
 import { createQueryClient } from './queryClient';
-import { checkStoredSession } from './startupCheck';
 import { SignInScreen } from '../screens/SignIn/SignInScreen';
+import { checkStoredSession } from '../session/startupCheck';
 import { colors } from '../ui/theme';
 import { ToastLayer, ToastProvider } from '../ui/toast';
 

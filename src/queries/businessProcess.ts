@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { completedBusinessProcesses } from './operations';
+import { readOf } from './read';
 import { BusinessProcessType } from '../api/core/enumerations';
-import type { BusinessProcessesReply } from '../api/records';
-import { getBuisnessProcess } from '../app/api';
-import { session } from '../app/session';
+import { getBuisnessProcess } from '../session/api';
+import { session } from '../session/session';
 
 export const businessProcessKey = () => ['buisnessProcess'] as const;
 
@@ -15,8 +15,8 @@ export function useGetBuisnessProcess() {
       const res = await completedBusinessProcesses(getBuisnessProcess(session.getToken()), {
         bpType: BusinessProcessType.Service,
       });
-      return (res.data ?? {}) as BusinessProcessesReply;
+      return res.data ?? {};
     },
   });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
 }

@@ -5,12 +5,12 @@ import { useState, type ReactNode } from 'react';
 import { appendComment, useDeleteMessage, useRestoreMessage, useSendTicketComment } from './chat';
 import { createQueryClient } from '../../tests/app/support/queryClient';
 import type { TicketComment } from '../api/records';
-import { getTicketComments } from '../app/api';
-import { logError } from '../app/logger';
+import { getTicketComments } from '../session/api';
+import { logError } from '../session/logger';
 
-jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../app/logger', () => ({ logError: jest.fn() }));
-jest.mock('../app/api', () => ({ getTicketComments: jest.fn() }));
+jest.mock('../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../session/logger', () => ({ logError: jest.fn() }));
+jest.mock('../session/api', () => ({ getTicketComments: jest.fn() }));
 
 const api = {
   createTextCommentV1TicketsTicketIdCommentsTextPost: jest.fn(),

@@ -1,10 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { TicketComment, TicketCommentMessage } from '../api/records';
-import { getTicketComments } from '../app/api';
-import { logError } from '../app/logger';
-import { session } from '../app/session';
+import { commentsKey } from './comments';
+import type { ServerReply } from './ticket';
+import type { TicketComment, TicketCommentMessage, TicketCommentsReply } from '../api/records';
+import { getTicketComments } from '../session/api';
+import { logError } from '../session/logger';
+import { session } from '../session/session';
 
 /** The shown comments with a created one at the end; a comment already shown is not doubled. */
 export function appendComment(
@@ -37,6 +39,7 @@ export function useSendTicketComment<Draft = undefined>({
   setMessages: SetMessages;
   onSent?: (draft: Draft | undefined) => void;
 }) {
+  const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationFn: async ({ message }: { message: TicketCommentMessage; draft?: Draft }) => {
       const res = await getTicketComments(
@@ -45,6 +48,14 @@ export function useSendTicketComment<Draft = undefined>({
       return res.data as unknown;
     },
     onSuccess: (created, { draft }) => {
+      // The ticket's comments hold the sent one too, so the card, which reads the same entry,
+      // sees the list the chat has shown and recorded.
+      queryClient.setQueryData<ServerReply<TicketCommentsReply>>(commentsKey(idTicket), (reply) => {
+        if (reply === undefined) return reply;
+        const list = Array.isArray(reply.data.ticket_comments) ? reply.data.ticket_comments : [];
+        const next = appendComment(list, created);
+        return next === list ? reply : { ...reply, data: { ...reply.data, ticket_comments: next } };
+      });
       setMessages((shown) => appendComment(shown, created));
       onSent?.(draft);
     },

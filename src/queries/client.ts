@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { Client } from '../api/records';
-import { getClient } from '../app/api';
-import { session } from '../app/session';
+import { getClient } from '../session/api';
+import { session } from '../session/session';
 
 export const clientKey = (idClient: string | undefined) => ['client', idClient] as const;
 
@@ -17,16 +18,9 @@ export function useGetClient(idClient: string | undefined) {
     queryKey: clientKey(idClient),
     queryFn: async (): Promise<ServerReply<Client>> => {
       const res = await getClient(session.getToken()).showClientV1ClientsClientIdGet(idClient!);
-      return { status: res.status, data: (res.data ?? {}) as Client };
+      return { status: res.status, data: res.data ?? {} };
     },
     enabled,
   });
-  return { data: query.data, isLoading: enabled && query.isPending };
-}
-
-/** The client id as the read takes it: its text, or undefined while there is none. */
-export function clientIdText(clientId: unknown): string | undefined {
-  if (typeof clientId === 'number' && Number.isFinite(clientId)) return String(clientId);
-  if (typeof clientId === 'string' && clientId !== '') return clientId;
-  return undefined;
+  return readOf(query, enabled && query.isPending);
 }

@@ -1,14 +1,27 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, skipToken, useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { hasUnseenComments, useRecordLastComment, useUnseenComments } from './comments';
+import { useSendTicketComment } from './chat';
+import {
+  commentsKey,
+  hasUnseenComments,
+  useRecordLastComment,
+  useUnseenComments,
+} from './comments';
+import type { ServerReply } from './ticket';
 import { createQueryClient } from '../../tests/app/support/queryClient';
-import type { TicketCommentsReply } from '../api/records';
-import { cookies } from '../app/cookies';
+import type { TicketComment, TicketCommentsReply } from '../api/records';
+import { getTicketComments } from '../session/api';
+import { cookies } from '../session/cookies';
 
-jest.mock('../app/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../app/cookies', () => ({
+jest.mock('../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../session/api', () => ({ getTicketComments: jest.fn() }));
+const createComment = jest.fn();
+(getTicketComments as jest.Mock).mockImplementation(() => ({
+  createTextCommentV1TicketsTicketIdCommentsTextPost: createComment,
+}));
+jest.mock('../session/cookies', () => ({
   cookies: { get: jest.fn(), set: jest.fn(), clearAll: jest.fn() },
 }));
 
@@ -52,79 +65,94 @@ describe('useUnseenComments', () => {
     return { promise, resolve, reject };
   }
 
-  it('lets only the decision for the latest reply apply when cookie reads overlap', async () => {
-    const slow = deferred();
-    const fast = deferred();
-    getCookies.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
-    const first = reply(12);
-    const second = reply(12, 13);
+  it('reads the store once and decides each changed reply against it as the card draws', async () => {
+    const read = deferred();
+    getCookies.mockReturnValueOnce(read.promise);
     const { result, rerender } = renderHook(
       ({ body }: { body: TicketCommentsReply }) => useUnseenComments(7, body),
-      {
-        initialProps: { body: first },
-        wrapper: Wrapper,
-      },
+      { initialProps: { body: reply(12) }, wrapper: Wrapper },
     );
-    rerender({ body: second });
-    // The chat has shown 13: the latest reply has nothing unseen.
-    await act(async () => fast.resolve({ last_comment_7: '13' }));
+    // Nothing is marked before the store has answered.
     expect(result.current).toBe(false);
-    // The earlier read answers late with what would set the mark for the older reply.
-    await act(async () => slow.resolve({ last_comment_7: '5' }));
+    await act(async () => read.resolve({ last_comment_7: '12' }));
     expect(result.current).toBe(false);
-    expect(getCookies).toHaveBeenCalledTimes(2);
+    rerender({ body: reply(12, 13) });
+    expect(result.current).toBe(true);
+    rerender({ body: reply(12) });
+    expect(result.current).toBe(false);
+    expect(getCookies).toHaveBeenCalledTimes(1);
   });
 
-  it('decides nothing for an unchanged reply and unsets the mark when the store fails', async () => {
-    getCookies.mockResolvedValueOnce({});
-    const body = reply(4);
+  it('leaves the card unmarked when the store fails', async () => {
+    getCookies.mockRejectedValueOnce(new Error('store unavailable'));
     const { result, rerender } = renderHook(
       ({ b }: { b: TicketCommentsReply }) => useUnseenComments(7, b),
-      {
-        initialProps: { b: body },
-        wrapper: Wrapper,
-      },
+      { initialProps: { b: reply(4) }, wrapper: Wrapper },
     );
     await act(async () => {});
-    expect(result.current).toBe(true);
-    rerender({ b: body });
-    expect(getCookies).toHaveBeenCalledTimes(1);
-    getCookies.mockRejectedValueOnce(new Error('store unavailable'));
+    expect(result.current).toBe(false);
     rerender({ b: reply(4, 5) });
-    await act(async () => {});
     expect(result.current).toBe(false);
   });
 
-  it('a record ahead of the card’s reply sets no mark; the next reply is decided in full', async () => {
-    getCookies.mockResolvedValue({ last_comment_7: '12' });
+  it('keeps what the chat recorded when the store answers later with an older id', async () => {
+    const read = deferred();
+    getCookies.mockReturnValueOnce(read.promise);
     setCookie.mockResolvedValue(undefined);
-    type Props = { body: TicketCommentsReply; shown?: TicketCommentsReply };
-    const body = reply(12);
+    const body = reply(12, 13);
     const { result, rerender } = renderHook(
-      ({ body, shown }: Props) => {
+      ({ chatOpen }: { chatOpen: boolean }) => {
         const marked = useUnseenComments(7, body);
-        useRecordLastComment(7, shown?.ticket_comments);
+        // The chat opens over the card while the card's read of the store still runs.
+        useRecordLastComment(7, chatOpen ? body.ticket_comments : undefined);
         return marked;
       },
-      { initialProps: { body, shown: body } as Props, wrapper: Wrapper },
+      { initialProps: { chatOpen: false }, wrapper: Wrapper },
+    );
+    rerender({ chatOpen: true });
+    expect(setCookie).toHaveBeenCalledWith('last_comment_7', '13');
+    await act(async () => read.resolve({ last_comment_7: '12' }));
+    expect(result.current).toBe(false);
+  });
+
+  it('a sent comment the chat has shown sets no mark on the card; a later one does', async () => {
+    getCookies.mockResolvedValue({ last_comment_7: '12' });
+    setCookie.mockResolvedValue(undefined);
+    createComment.mockResolvedValue({ status: 200, data: { id: 13 } });
+    const client = createQueryClient();
+    client.setQueryData(commentsKey(7), { status: 200, data: reply(12) });
+    const { result } = renderHook(
+      () => {
+        // The card and the open chat read the one comments entry.
+        const body = useQuery<ServerReply<TicketCommentsReply>>({
+          queryKey: commentsKey(7),
+          queryFn: skipToken,
+        }).data!.data;
+        const [shown, setShown] = useState<TicketComment[] | undefined>([{ id: 12 }]);
+        const marked = useUnseenComments(7, body);
+        useRecordLastComment(7, shown);
+        const send = useSendTicketComment({ idTicket: 7, setMessages: setShown });
+        return { marked, send, body };
+      },
+      {
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
     );
     await act(async () => {});
-    expect(result.current).toBe(false);
-    // The chat shows the comment it has just sent before any read brings it, then closes.
-    rerender({ body, shown: reply(12, 13) });
-    await act(async () => {});
-    expect(result.current).toBe(false);
-    rerender({ body });
-    await act(async () => {});
-    expect(result.current).toBe(false);
-    for (const [next, marked] of [
-      [reply(12, 13), false],
-      [reply(12, 13, 14), true],
-    ] as const) {
-      rerender({ body: next });
-      await act(async () => {});
-      expect(result.current).toBe(marked);
-    }
+    expect(result.current.marked).toBe(false);
+    await act(async () => result.current.send.mutate({ text_content: 'Готово', tag: [] }));
+    // The cache tells its readers on its next turn.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current.body.ticket_comments?.map((item) => item.id)).toEqual([12, 13]);
+    expect(setCookie).toHaveBeenLastCalledWith('last_comment_7', '13');
+    expect(result.current.marked).toBe(false);
+    await act(async () => {
+      client.setQueryData(commentsKey(7), { status: 200, data: reply(12, 13, 14) });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current.marked).toBe(true);
   });
 
   it('takes in what the chat records while the store is being read, whichever runs first', async () => {

@@ -1,11 +1,12 @@
-import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
+import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { TicketComment, TicketCommentsReply } from '../api/records';
-import { getTicketComments } from '../app/api';
-import { cookies } from '../app/cookies';
-import { session } from '../app/session';
+import { getTicketComments } from '../session/api';
+import { cookies } from '../session/cookies';
+import { session } from '../session/session';
 
 export const commentsKey = (idTicket: number | string) => ['comments', idTicket] as const;
 
@@ -21,18 +22,13 @@ export function useGetComments(idTicket: number | string, intervalMs: number) {
       const res = await getTicketComments(
         session.getToken(),
       ).indexTicketCommentV1TicketsTicketIdCommentsGet(idTicket);
-      return { status: res.status, data: (res.data ?? {}) as TicketCommentsReply };
+      return { status: res.status, data: res.data ?? {} };
     },
     refetchInterval: intervalMs,
   });
   // `hasFailed` stays set once any read of the entry has failed: a read that starts again
   // without data counts as loading, but nothing is waited for any more.
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    hasFailed: query.errorUpdateCount > 0,
-  };
+  return { ...readOf(query), hasFailed: query.errorUpdateCount > 0 };
 }
 
 export const lastCommentEntry = (idTicket: number | string) => `last_comment_${idTicket}`;
@@ -58,13 +54,23 @@ export function useOwnUserId(idTicket: number | string): string {
   return userId;
 }
 
-/**
- * The app's own copy of the id the chat last recorded for a ticket. The card's decision
- * takes it over the stored entry, so it does not matter whether the chat's write or the
- * card's read of the store comes first when one poll reaches both.
- */
+/** The id of the comment the chat last showed for a ticket ("" when none is stored). */
 export const lastShownCommentKey = (idTicket: number | string) =>
   ['lastShownComment', String(idTicket)] as const;
+
+/**
+ * The entry is read from the store once; from then on the chat keeps it, together with the
+ * store, so the cache is never older than the store.
+ */
+function lastShownCommentQuery(idTicket: number | string) {
+  return queryOptions({
+    queryKey: lastShownCommentKey(idTicket),
+    queryFn: async () => (await cookies.get())[lastCommentEntry(idTicket)] ?? '',
+    staleTime: Infinity,
+    // A store that fails leaves the card unmarked; it is asked again when a card opens.
+    retry: false,
+  });
+}
 
 /**
  * The chat records, with each drawing that has a list, the id of the last comment it shows
@@ -80,8 +86,11 @@ export function useRecordLastComment(
     if (!shown) return;
     const value = String(shown[shown.length - 1]?.id ?? 0);
     cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
-    const key = lastShownCommentKey(idTicket);
-    if (queryClient.getQueryData(key) !== value) queryClient.setQueryData(key, value);
+    const filters = { queryKey: lastShownCommentKey(idTicket), exact: true };
+    if (queryClient.getQueryData(filters.queryKey) === value) return;
+    // A read of the store that is still running would answer with what came before.
+    if (queryClient.isFetching(filters) > 0) void queryClient.cancelQueries(filters);
+    queryClient.setQueryData(filters.queryKey, value);
   });
 }
 
@@ -103,57 +112,14 @@ export function hasUnseenComments(
 }
 
 /**
- * The unseen-comments mark, decided afresh for each changed comments reply and for each new
- * record by the chat. Cookie reads can overlap; only the latest decision may set the mark.
- * A new record alone only clears it: the chat may record a comment it has just sent before
- * the card's reply holds it, and that reply's older last comment has been shown as well.
+ * The unseen-comments mark: the reply's last id against the id the chat last showed, decided
+ * as the card draws. Unmarked until the store has been read, and when it cannot be.
  */
 export function useUnseenComments(
   idTicket: number | string,
   reply: TicketCommentsReply | undefined,
 ): boolean {
-  const [marked, setMarked] = useState(false);
-  const latest = useRef(0);
-  // The reply whose decision has been taken; a later one is decided in full.
-  const decided = useRef<TicketCommentsReply | undefined>(undefined);
-  const queryClient = useQueryClient();
-  // A new record by the chat decides again, so what it has shown never keeps the mark.
-  const recorded = useQuery<string>({
-    queryKey: lastShownCommentKey(idTicket),
-    queryFn: skipToken,
-  }).data;
-
-  useEffect(() => {
-    if (reply === undefined) return;
-    latest.current += 1;
-    const decision = latest.current;
-    const full = reply !== decided.current;
-    cookies
-      .get()
-      .then((entries) => {
-        if (decision !== latest.current) return;
-        // Taken when the read ends: the chat may have recorded meanwhile.
-        const shown = queryClient.getQueryData<string>(lastShownCommentKey(idTicket));
-        const seen =
-          shown === undefined ? entries : { ...entries, [lastCommentEntry(idTicket)]: shown };
-        const unseen = hasUnseenComments(seen, idTicket, reply);
-        decided.current = reply;
-        setMarked((was) => (full ? unseen : was && unseen));
-      })
-      .catch(() => {
-        if (decision !== latest.current) return;
-        decided.current = reply;
-        setMarked(false);
-      });
-  }, [idTicket, reply, recorded, queryClient]);
-
-  useEffect(
-    () => () => {
-      // A read that ends after the card closed decides nothing.
-      latest.current += 1;
-    },
-    [],
-  );
-
-  return marked;
+  const shown = useQuery(lastShownCommentQuery(idTicket)).data;
+  if (shown === undefined) return false;
+  return hasUnseenComments({ [lastCommentEntry(idTicket)]: shown }, idTicket, reply);
 }

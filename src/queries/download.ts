@@ -1,13 +1,13 @@
-import { fileAddress, fileExtension, savedFileName, viewType } from './documents';
-import { logError } from '../app/logger';
-import { session } from '../app/session';
-import { URLS } from '../app/settings';
 import { fileFetcher } from '../platform/fileFetcher';
 import { mimeDatabase } from '../platform/mime';
 import { viewIntent } from '../platform/viewIntent';
-import { cardTexts } from '../ui/texts';
-import { colors } from '../ui/theme';
-import { useToast, type ShowToast } from '../ui/toast';
+import { fileAddress, fileExtension, savedFileName, viewType } from '../rules/documents';
+import { bearerHeader } from '../session/bearer';
+import { logError } from '../session/logger';
+import { URLS } from '../session/settings';
+
+/** How a download ended: the file was handed to a viewer, or it failed (and was logged). */
+export type DownloadOutcome = 'opened' | 'failed';
 
 /**
  * Saves a document into the cache and offers it to the apps that open its type. Where the
@@ -16,34 +16,22 @@ import { useToast, type ShowToast } from '../ui/toast';
 export async function downloadFile(
   idFile: string | number | null | undefined,
   mimeType: string | null | undefined,
-  showToast: ShowToast,
   fileName?: string | null,
-): Promise<void> {
+): Promise<DownloadOutcome> {
   const extension = fileExtension(mimeType, mimeDatabase.extensionFor);
-  showToast('success', cardTexts.downloading);
   try {
     const url = fileAddress(URLS.MAIN_URL, idFile);
     if (url === null) throw new Error('refused file id');
     const saved = await fileFetcher.download(
       url,
-      { Authorization: 'Bearer ' + session.getToken() },
+      bearerHeader(),
       extension,
       savedFileName(fileName, extension),
     );
     await viewIntent.open(saved, viewType(mimeType), mimeType ?? undefined);
+    return 'opened';
   } catch (error) {
     logError('Ошибка при открытии файла', error);
-    showToast('error', cardTexts.openFileError, colors.downloadError);
+    return 'failed';
   }
-}
-
-export function useDownload() {
-  const showToast = useToast();
-  return {
-    downloadFile: (
-      idFile: string | number | null | undefined,
-      mimeType: string | null | undefined,
-      fileName?: string | null,
-    ) => downloadFile(idFile, mimeType, showToast, fileName),
-  };
 }

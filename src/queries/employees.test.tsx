@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useGetListEmployees } from './employees';
 import { recordingHttp, type RecordingHttp } from '../../tests/app/support/http';
 import { createQueryClient } from '../../tests/app/support/queryClient';
-import { session } from '../app/session';
+import { session } from '../session/session';
 
 function Wrapper({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);

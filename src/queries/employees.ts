@@ -2,10 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { searchEmployees } from './operations';
+import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { EmployeesReply } from '../api/records';
-import { getEmployee } from '../app/api';
-import { session } from '../app/session';
+import { getEmployee } from '../session/api';
+import { session } from '../session/session';
 
 export const employeesKey = () => ['employees'] as const;
 
@@ -24,7 +25,7 @@ export function useGetListEmployees({ searchText }: { searchText?: string }) {
         { limit: EMPLOYEE_SEARCH_LIMIT, page: 1, deleted: false, employeeFullName: searchText },
         { signal },
       );
-      return { status: res.status, data: (res.data ?? {}) as EmployeesReply };
+      return { status: res.status, data: res.data ?? {} };
     },
     enabled: false,
     refetchOnWindowFocus: false,
@@ -36,5 +37,5 @@ export function useGetListEmployees({ searchText }: { searchText?: string }) {
     await queryClient.cancelQueries({ queryKey: employeesKey() });
     return refetchQuery();
   }, [queryClient, refetchQuery]);
-  return { data: query.data, isLoading: query.isLoading, refetch };
+  return { ...readOf(query), refetch };
 }

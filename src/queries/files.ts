@@ -1,7 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { fileManager } from '../app/api';
-import { session } from '../app/session';
+import { readOf } from './read';
+import { fileManager } from '../session/api';
+import { bearerHeader, type AuthorizationHeader } from '../session/bearer';
+import { session } from '../session/session';
 
 /** What the cache keeps of a file read: callers need only the address it was sent to. */
 export type FileReply = { status: number; config: { url: string } };
@@ -19,5 +22,21 @@ export function useGetFile({ idFile }: { idFile?: string | number | null }) {
     },
     enabled: id !== undefined,
   });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
+}
+
+/** A picture's source: the file's address with the session's bearer header. */
+export type FileSource = { uri: string; headers: AuthorizationHeader };
+
+/**
+ * The source a picture of the file loads from, once the file read has given its address.
+ * One object per address and token: a new source object would load the picture again.
+ */
+export function useFileSource(idFile: string | number | null | undefined): FileSource | undefined {
+  const url = useGetFile({ idFile }).data?.config.url;
+  const authorization = bearerHeader().Authorization;
+  return useMemo(
+    () => (url ? { uri: url, headers: { Authorization: authorization } } : undefined),
+    [url, authorization],
+  );
 }

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { StatusElementsReply } from '../api/records';
-import { getListElementsBP } from '../app/api';
-import { session } from '../app/session';
+import { readOf } from './read';
+import { getListElementsBP } from '../session/api';
+import { session } from '../session/session';
 
 export const listElementsKey = (idBp: string | undefined) => ['listElements', idBp] as const;
 
@@ -14,9 +14,9 @@ export function useGetListElementsBP(idBp: string | undefined) {
       const res = await getListElementsBP(
         session.getToken(),
       ).getElementsForBpStatusV1BpElementsStatusShortIdBpGet(idBp!);
-      return (res.data ?? {}) as StatusElementsReply;
+      return res.data ?? {};
     },
     enabled: idBp !== undefined && idBp !== '',
   });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
 }

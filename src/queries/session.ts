@@ -2,11 +2,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { LoginReply, SessionUser } from '../api/records';
-import { userPost } from '../app/api';
-import { cookies } from '../app/cookies';
-import { logError } from '../app/logger';
 import { useModalContext } from '../app/ModalContext';
-import { session } from '../app/session';
+import { finiteNumber } from '../rules/ids';
+import { userPost } from '../session/api';
+import { cookies } from '../session/cookies';
+import { logError } from '../session/logger';
+import { session } from '../session/session';
 
 export type Credentials = { login: string; password: string };
 
@@ -34,7 +35,7 @@ export function useLogin() {
       session.keep(token);
       setIsAuthorized(true);
       const id = user?.id;
-      if (typeof id === 'number' && Number.isFinite(id)) {
+      if (finiteNumber(id) !== undefined) {
         cookies
           .set('userId', String(id))
           .catch((error: unknown) => logError('Не удалось сохранить userId', error));

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { usableId } from './user';
+import { readOf } from './read';
 import { TicketType } from '../api/core/enumerations';
-import type { TicketStatistics } from '../api/records';
-import { getTickets } from '../app/api';
-import { session } from '../app/session';
+import { usableId } from '../rules/ids';
+import { getTickets } from '../session/api';
+import { session } from '../session/session';
 
 export const statisticsKey = (employeeId: number | undefined) =>
   ['statistics', employeeId] as const;
@@ -19,15 +19,9 @@ export function useGetStatistic(userId: number | null | undefined) {
         TicketType.Service,
         id,
       );
-      return (res.data ?? {}) as TicketStatistics;
+      return res.data ?? {};
     },
     enabled: id !== undefined,
   });
-  return {
-    data: query.data,
-    isLoading: query.isFetching,
-    error: query.error,
-    refetch: query.refetch,
-    id,
-  };
+  return { ...readOf(query, query.isFetching), id };
 }

@@ -1,9 +1,10 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { searchTickets } from './operations';
+import { readOf } from './read';
 import type { TicketOverviewPage } from '../api/records';
-import { getTickets } from '../app/api';
-import { session } from '../app/session';
+import { getTickets } from '../session/api';
+import { session } from '../session/session';
 
 export const TICKETS_PAGE_SIZE = 10;
 
@@ -35,7 +36,7 @@ export function ticketsPageQuery({ idBp, nameElement, page }: TicketsPageParams)
         limit: TICKETS_PAGE_SIZE,
         page,
       });
-      return (res.data ?? {}) as TicketOverviewPage;
+      return res.data ?? {};
     },
   });
 }
@@ -67,5 +68,5 @@ export async function readTicketsPage(
  */
 export function useTicketsPageEntry(params: TicketsPageParams) {
   const query = useQuery({ ...ticketsPageQuery(params), enabled: false });
-  return { data: query.data, isLoading: query.isLoading };
+  return readOf(query);
 }

@@ -1,15 +1,10 @@
 // The signed-in user and employees' main views share the key root "user".
 import { useQuery } from '@tanstack/react-query';
 
-import type { CurrentUser, EmployeeMainView } from '../api/records';
-import { getEmployee, getMe } from '../app/api';
-import { session } from '../app/session';
-
-/** An id that may be sent: absent, null, 0, NaN and non-numbers count as none. */
-export function usableId(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
-}
+import { readOf } from './read';
+import { usableId } from '../rules/ids';
+import { getEmployee, getMe } from '../session/api';
+import { session } from '../session/session';
 
 /** The signed-in user ("/v1/users/me"). */
 export const profileKey = () => ['user'] as const;
@@ -21,10 +16,10 @@ export function useGetProfile() {
     queryKey: profileKey(),
     queryFn: async () => {
       const res = await getMe(session.getToken()).meV1UsersMeGet();
-      return (res.data ?? {}) as CurrentUser;
+      return res.data ?? {};
     },
   });
-  return { data: query.data, isLoading: query.isFetching, refetch: query.refetch };
+  return readOf(query, query.isFetching);
 }
 
 export function useGetEmployee(idEmployee: number | string | null | undefined) {
@@ -35,9 +30,9 @@ export function useGetEmployee(idEmployee: number | string | null | undefined) {
       const res = await getEmployee(
         session.getToken(),
       ).showEmployeeViewRelationsV1EmployeesEmployeeIdVMainGet(id!);
-      return (res.data ?? {}) as EmployeeMainView;
+      return res.data ?? {};
     },
     enabled: id !== undefined,
   });
-  return { data: query.data, isLoading: query.isFetching, refetch: query.refetch, id };
+  return { ...readOf(query, query.isFetching), id };
 }

@@ -1,25 +1,23 @@
 // The card's workflow writes: an action, the rate answer and the dialog answer. They go
 // straight to the paths the server hands out, not through the client library; each path
 // passes the guard before the token is attached.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from './formAnswers';
 import { startRefreshTimers } from './refreshTimers';
-import { RefusedPathError, resolveServerPath } from './serverPath';
+import { ticketKey } from './ticket';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
-import { logError } from '../app/logger';
-import { session } from '../app/session';
-import { URLS } from '../app/settings';
+import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from '../rules/formAnswers';
+import { RefusedPathError, resolveServerPath } from '../rules/serverPath';
+import { bearerHeader } from '../session/bearer';
+import { logError } from '../session/logger';
+import { URLS } from '../session/settings';
 
 function addressOf(path: unknown): string {
   const url = resolveServerPath(URLS.MAIN_URL, path);
   if (url === null) throw new RefusedPathError();
   return url;
-}
-
-function authorization() {
-  return { Authorization: 'Bearer ' + session.getToken() };
 }
 
 type ActionReply = { rate?: RateForm | null; dialog?: DialogForm | null };
@@ -29,7 +27,7 @@ export type OpenedForm = { rate: RateForm } | { dialog: DialogForm } | null;
 /** "change_status" is a bodiless POST; every other action type is a GET. */
 async function sendAction(action: StatusAction): Promise<ActionReply> {
   const url = addressOf(action.action_url_to);
-  const headers = authorization();
+  const headers = bearerHeader();
   const res =
     action.type === 'change_status'
       ? await axios.post(url, undefined, { headers })
@@ -41,7 +39,7 @@ async function sendAction(action: StatusAction): Promise<ActionReply> {
 /** Posts a rate or dialog answer as JSON to a form's path. */
 async function postAnswer(path: unknown, answer: object): Promise<void> {
   const url = addressOf(path);
-  await axios.post(url, answer, { headers: authorization() });
+  await axios.post(url, answer, { headers: bearerHeader() });
 }
 
 /** The form an action's reply opens, if its type opens one and the reply carries it. */
@@ -52,11 +50,36 @@ function formOf(type: string | null | undefined, reply: ActionReply): OpenedForm
   return null;
 }
 
-/** What a workflow write does to the card: its busy flag and its ticket read. */
-export type CardRefresh = {
-  refetch: () => unknown;
-  setLoadingRefetch: (busy: boolean) => void;
-};
+/** Whether a workflow write of the ticket runs or its card still waits for the re-read. */
+export const cardBusyKey = (idTicket: number | string) => ['cardBusy', String(idTicket)] as const;
+
+/**
+ * The card's busy flag, as the ticket's workflow writes set and clear it. Read straight from
+ * the cache entry, whose changes the cache announces at once: the card turns busy in the
+ * same frame as the tap, not with the next batch of query updates.
+ */
+export function useCardBusy(idTicket: number | string): boolean {
+  const queryClient = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) => queryClient.getQueryCache().subscribe(onChange),
+    [queryClient],
+  );
+  const busy = () => queryClient.getQueryData(cardBusyKey(idTicket)) === true;
+  return useSyncExternalStore(subscribe, busy, busy);
+}
+
+/** What a write of the ticket does to its card: busy at once, the ticket read again later. */
+function cardRefresh(queryClient: QueryClient, idTicket: number | string) {
+  const setBusy = (busy: boolean) => queryClient.setQueryData(cardBusyKey(idTicket), busy);
+  return {
+    onMutate: () => setBusy(true),
+    onSettled: () =>
+      startRefreshTimers(
+        () => queryClient.refetchQueries({ queryKey: ticketKey(idTicket), exact: true }),
+        setBusy,
+      ),
+  };
+}
 
 const logFailure = (error: unknown) => logError('Ошибка', error);
 
@@ -64,13 +87,13 @@ const logFailure = (error: unknown) => logError('Ошибка', error);
 // busy flag and the refresh timers always follow a request; what a reply shows is left to
 // the caller, which awaits mutateAsync.
 
-/** Runs a workflow action; resolves to the form its reply opens, or null. */
-export function useWorkflowAction({ refetch, setLoadingRefetch }: CardRefresh) {
+/** Runs a workflow action of the ticket; resolves to the form its reply opens, or null. */
+export function useWorkflowAction(idTicket: number | string) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (action: StatusAction) => formOf(action.type, await sendAction(action)),
-    onMutate: () => setLoadingRefetch(true),
+    ...cardRefresh(queryClient, idTicket),
     onError: logFailure,
-    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
   });
 }
 
@@ -83,13 +106,13 @@ export function useRateAnswer() {
   });
 }
 
-/** Posts the dialog answer built from the form's texts to a path of the dialog. */
-export function useDialogAnswer({ refetch, setLoadingRefetch }: CardRefresh) {
+/** Posts the dialog answer built from the form's texts to a path of the ticket's dialog. */
+export function useDialogAnswer(idTicket: number | string) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ path, texts }: { path: unknown; texts: DialogTexts }) =>
       postAnswer(path, buildDialogAnswer(texts)),
-    onMutate: () => setLoadingRefetch(true),
+    ...cardRefresh(queryClient, idTicket),
     onError: logFailure,
-    onSettled: () => startRefreshTimers(refetch, setLoadingRefetch),
   });
 }

@@ -7,12 +7,12 @@ import {
   TicketBlockApi,
 } from '../../src/api';
 import { operations as ticketOperations } from '../../src/api/groups/TicketBlockApi';
-import { byName } from '../../src/queries/byName';
 import {
   completedBusinessProcesses,
   searchEmployees,
   searchTickets,
 } from '../../src/queries/operations';
+import { byName } from '../../src/rules/byName';
 import { recorder } from '../library/recording';
 
 const BASE = 'https://h.test/api';

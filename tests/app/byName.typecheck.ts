@@ -3,8 +3,8 @@
 import { Configuration, EmployeeApi, TicketBlockApi, UserApi } from '../../src/api';
 import { operations as ticketOperations } from '../../src/api/groups/TicketBlockApi';
 import type { TicketOverviewPage } from '../../src/api/records';
-import { byName } from '../../src/queries/byName';
 import { completedBusinessProcesses, searchTickets } from '../../src/queries/operations';
+import { byName } from '../../src/rules/byName';
 
 const tickets = new TicketBlockApi(new Configuration({ basePath: 'https://h/api' }));
 const showTicket = byName(ticketOperations, 'showTicketV1TicketsTicketIdGet');

@@ -8,9 +8,9 @@ import { recordingHttp, type Recorded, type RecordingHttp, type Reply } from './
 import { renderWithProviders } from './support/render';
 import { memory, resetStores } from './support/stores';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
 import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
+import { session } from '../../src/session/session';
+import { URLS } from '../../src/session/settings';
 import { ToastContext, useToast, type ShowToast } from '../../src/ui/toast';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));

@@ -7,9 +7,9 @@ import { flush, renderWithProviders } from './support/render';
 import { memory, resetStores } from './support/stores';
 import type { TicketComment } from '../../src/api/records';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
 import { ChatScreen } from '../../src/screens/Chat/ChatScreen';
+import { session } from '../../src/session/session';
+import { URLS } from '../../src/session/settings';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 

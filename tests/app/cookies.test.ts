@@ -1,11 +1,11 @@
 // The browser cookie store over a real (in-memory) Storage, and the native one's attributes.
 import { cookieManagerMock, resetStores } from './support/stores';
-import { URLS } from '../../src/app/settings';
 import { cookieDomain } from '../../src/platform/cookieHost';
 // eslint-disable-next-line import/no-duplicates -- the native file
 import { createCookieStore as nativeCookieStore } from '../../src/platform/cookies';
 // eslint-disable-next-line import/no-duplicates -- the browser file, beside the native one
 import { createCookieStore as webCookieStore } from '../../src/platform/cookies.web';
+import { URLS } from '../../src/session/settings';
 
 // The stores as the app binds them: to this build's cookie host.
 const nativeCookies = nativeCookieStore(URLS.COOKIE_URL);

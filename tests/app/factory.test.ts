@@ -1,6 +1,6 @@
 import { UserApi } from '../../src/api/groups/UserApi';
-import { getApiFactory, getMe, getTickets, userPost } from '../../src/app/api';
-import { URLS } from '../../src/app/settings';
+import { getApiFactory, getMe, getTickets, userPost } from '../../src/session/api';
+import { URLS } from '../../src/session/settings';
 
 describe('API factory', () => {
   it('makes a new object over MAIN_URL on every call', () => {

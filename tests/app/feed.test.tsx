@@ -8,8 +8,8 @@ import { flush, renderWithProviders } from './support/render';
 import type { TicketOverview } from '../../src/api/records';
 import type { BidsStackParamList } from '../../src/app/navigation/types';
 import { createQueryClient as createAppQueryClient } from '../../src/app/queryClient';
-import { session } from '../../src/app/session';
 import { BidsFeedScreen } from '../../src/screens/BidsFeed/BidsFeedScreen';
+import { session } from '../../src/session/session';
 
 // The sheet's contract without its animation: content exists only while open.
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));

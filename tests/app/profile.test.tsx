@@ -7,9 +7,9 @@ import { contextProbe, renderWithProviders, settle } from './support/render';
 import { memory, resetStores } from './support/stores';
 import { Tabs } from './support/tabs';
 import type { EmployeeMainView } from '../../src/api/records';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
 import { presenceAddressLine } from '../../src/screens/Profile/profileLines';
+import { session } from '../../src/session/session';
+import { URLS } from '../../src/session/settings';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memory, resetStores, secureStoreMock } from './support/stores';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
+import { session } from '../../src/session/session';
+import { URLS } from '../../src/session/settings';
 
 beforeEach(async () => {
   resetStores();

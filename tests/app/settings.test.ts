@@ -1,4 +1,4 @@
-import { validateAddress } from '../../src/app/settings';
+import { validateAddress } from '../../src/session/settings';
 
 describe('address settings', () => {
   it.each([

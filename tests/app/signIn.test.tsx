@@ -4,8 +4,8 @@ import { recordingHttp, type Reply, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { cookieManagerMock, memory, resetStores } from './support/stores';
 import App from '../../src/app/App';
-import { session } from '../../src/app/session';
-import { URLS } from '../../src/app/settings';
+import { session } from '../../src/session/session';
+import { URLS } from '../../src/session/settings';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.

@@ -4,7 +4,7 @@ import { recordingHttp, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { memory, resetStores } from './support/stores';
 import App from '../../src/app/App';
-import { session } from '../../src/app/session';
+import { session } from '../../src/session/session';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { recordingHttp, type Recorded, type RecordingHttp } from './support/http';
 import { flush, renderWithProviders, settle } from './support/render';
 import { Tabs } from './support/tabs';
-import { session } from '../../src/app/session';
+import { session } from '../../src/session/session';
 
 let http: RecordingHttp;
 let me: unknown;

@@ -15,10 +15,11 @@ import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { session } from '../../app/session';
-import { clientIdText, useGetClient } from '../../queries/client';
+import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
+import { useCardBusy } from '../../queries/workflow';
+import { idText } from '../../rules/ids';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -33,15 +34,18 @@ export function BidsCardScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<BidsStackParamList, 'FullBid'>>();
   const { idTicket, title } = route.params;
-  const { setScreen } = useModalContext();
+  const { screen, setScreen } = useModalContext();
 
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;
-  const clientRead = useGetClient(clientIdText(ticket?.client_id));
+  const clientRead = useGetClient(idText(ticket?.client_id));
   const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
-  const hasNewComments = useUnseenComments(idTicket, comments.data?.data);
+  const unseen = useUnseenComments(idTicket, comments.data?.data);
+  // The chat over the card records what it shows only after both have drawn a new reply;
+  // while it covers the card ("other") the mark is not drawn, so that reply never flashes it.
+  const hasNewComments = screen === 'main' && unseen;
 
-  const [loadingRefetch, setLoadingRefetch] = useState(false);
+  const loadingRefetch = useCardBusy(idTicket);
   const [actionsOpen, setActionsOpen] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
   const [rateForm, setRateForm] = useState<RateForm | null>(null);
@@ -65,8 +69,6 @@ export function BidsCardScreen() {
     };
   }, [navigation, route.key, setScreen]);
 
-  const refetch = ticketRead.refetch;
-  const handleLoadingChange = useCallback((busy: boolean) => setLoadingRefetch(busy), []);
   const handleRateChange = useCallback((form: RateForm) => setRateForm(form), []);
   const handleDialogChange = useCallback((form: DialogForm) => setDialogForm(form), []);
   const closeActions = useCallback(() => setActionsOpen(false), []);
@@ -115,23 +117,20 @@ export function BidsCardScreen() {
           actions={actions}
           openModalRate={handleRateChange}
           openModalDialog={handleDialogChange}
-          refetch={refetch}
-          setLoadingRefetch={handleLoadingChange}
+          idTicket={idTicket}
         />
       )}
       <ModalRate activeModal={rateForm} onClose={() => setRateForm(null)} />
       <ModalWindow
         activeModal={dialogForm}
         onClose={() => setDialogForm(null)}
-        refetch={refetch}
-        setLoadingRefetch={handleLoadingChange}
+        idTicket={idTicket}
       />
       <SheetFiles
         isOpen={filesOpen}
         onClose={() => setFilesOpen(false)}
         files={documents}
         documentsLength={documents?.length}
-        token={session.getToken()}
       />
     </View>
   );

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { Client, Ticket } from '../../api/records';
+import { shownText as text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
-import { shownText as text } from '../../ui/shownText';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
 import { textPresets } from '../../ui/typography';

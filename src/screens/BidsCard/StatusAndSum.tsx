@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Ticket } from '../../api/records';
+import { shownText } from '../../rules/text';
 import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
-import { shownText } from '../../ui/shownText';
 import { Skeleton } from '../../ui/Skeleton';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText as text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
-import { shownText as text } from '../../ui/shownText';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';

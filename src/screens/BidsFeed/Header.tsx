@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusElement } from '../../api/records';
+import { shownText } from '../../rules/text';
 import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
-import { shownText } from '../../ui/shownText';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
 import { textPresets } from '../../ui/typography';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../rules/text';
 import { images } from '../../ui/images';
-import { shownText } from '../../ui/shownText';
 import { feedTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';

@@ -6,6 +6,7 @@ import type {
   TicketOverviewPage,
 } from '../../api/records';
 import type { TicketsPageParams } from '../../queries/tickets';
+import { finiteNumber } from '../../rules/ids';
 
 /** Paging connects only once the list holds at least one full page. */
 export const PAGING_MIN_TICKETS = 10;
@@ -59,8 +60,8 @@ export const initialFeedState: FeedState = {
 };
 
 export function processIdText(process: BusinessProcess | undefined): string | undefined {
-  const id = process?.id;
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+  const id = finiteNumber(process?.id);
+  return id === undefined ? undefined : String(id);
 }
 
 function statusName(status: StatusElement | undefined): string | undefined {
@@ -68,21 +69,17 @@ function statusName(status: StatusElement | undefined): string | undefined {
   return typeof status.name === 'string' ? status.name : '';
 }
 
-function usableTicketId(ticket: TicketOverview): number | undefined {
-  return typeof ticket?.id === 'number' && Number.isFinite(ticket.id) ? ticket.id : undefined;
-}
-
 /** Adds a page after the list; tickets already shown are not added twice. */
 export function appendPage(list: TicketOverview[], page: TicketOverview[]): TicketOverview[] {
   const seen = new Set<number>();
   for (const t of list) {
-    const id = usableTicketId(t);
+    const id = finiteNumber(t?.id);
     if (id !== undefined) seen.add(id);
   }
   const added: TicketOverview[] = [];
   for (const t of page) {
     if (t === null || typeof t !== 'object') continue;
-    const id = usableTicketId(t);
+    const id = finiteNumber(t?.id);
     if (id !== undefined) {
       if (seen.has(id)) continue;
       seen.add(id);

@@ -6,9 +6,9 @@ import { Chat, type ChatListRef } from './Chat';
 import { createQueryClient } from '../../../tests/app/support/queryClient';
 import type { TicketComment } from '../../api/records';
 
-jest.mock('../../app/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../../session/session', () => ({ session: { getToken: () => 'token' } }));
 // A delete that never answers: the busy flag stays set for the test.
-jest.mock('../../app/api', () => ({
+jest.mock('../../session/api', () => ({
   getTicketComments: () => ({
     deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete: () => new Promise(() => {}),
   }),

@@ -9,7 +9,7 @@ import {
 
 import { employeeRowName } from './mentions';
 import type { Employee } from '../../api/records';
-import { shownText } from '../../ui/shownText';
+import { shownText } from '../../rules/text';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';

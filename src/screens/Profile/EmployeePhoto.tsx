@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { session } from '../../app/session';
-import { useGetFile } from '../../queries/files';
+import { useFileSource } from '../../queries/files';
 import { profileTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 
@@ -12,14 +10,7 @@ export const PHOTO_SIZE = 151;
 /** The employee's photo from the file store, loaded with the bearer header. */
 export function EmployeePhoto({ idFile }: { idFile: string | number | null | undefined }) {
   // An id of 0 means the employee has no photo.
-  const file = useGetFile({ idFile: idFile === 0 ? undefined : idFile });
-  const url = file.data?.config.url;
-  const token = session.getToken();
-  // A new source object would make the image load again on every render.
-  const source = useMemo(
-    () => (url ? { uri: url, headers: { Authorization: `Bearer ${token}` } } : undefined),
-    [url, token],
-  );
+  const source = useFileSource(idFile === 0 ? undefined : idFile);
   return (
     <View style={styles.circle} testID="employee-photo">
       {source ? (

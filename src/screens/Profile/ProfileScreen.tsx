@@ -15,7 +15,8 @@ import { fontSizes, textPresets } from '../../ui/typography';
 import { useFocusRereads } from '../useFocusRereads';
 import { ActionLogout } from './ActionLogout';
 import { EmployeePhoto, PHOTO_SIZE } from './EmployeePhoto';
-import { fullName, listOf, presenceAddressLine, text } from './profileLines';
+import { fullName, listOf, presenceAddressLine } from './profileLines';
+import { shownText as text } from '../../rules/text';
 import { IconButton } from '../../ui/IconButton';
 
 const DATE = 'DD.MM.YYYY';

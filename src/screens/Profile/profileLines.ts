@@ -1,8 +1,6 @@
 import type { EmployeeMainView } from '../../api/records';
-import { shownText as text } from '../../ui/shownText';
+import { shownText as text } from '../../rules/text';
 import { profileTexts } from '../../ui/texts';
-
-export { text };
 
 type Address = NonNullable<EmployeeMainView['presence_addresses']>[number];
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketStatistics } from '../../api/records';
+import { finiteNumber } from '../../rules/ids';
 import { Skeleton } from '../../ui/Skeleton';
 import { statisticsTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
@@ -11,7 +12,7 @@ const CARD_HEIGHT = 117;
 
 /** A count as shown: absent, null and anything not a number show "0". */
 export function countText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  return finiteNumber(value)?.toString() ?? '0';
 }
 
 type Props = { statistic: TicketStatistics | undefined; isLoading: boolean };

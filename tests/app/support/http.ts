@@ -2,7 +2,7 @@
 // A route may answer at once, or hold the request until the test answers it.
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { URLS } from '../../../src/app/settings';
+import { URLS } from '../../../src/session/settings';
 
 export type Recorded = {
   method: string;

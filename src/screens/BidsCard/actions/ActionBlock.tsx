@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
 import { useWorkflowAction } from '../../../queries/workflow';
-import { shownText } from '../../../ui/shownText';
+import { shownText } from '../../../rules/text';
 import { Spinner } from '../../../ui/Spinner';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
@@ -14,23 +14,16 @@ export type ActionHandlers = {
   onClose: () => void;
   openModalRate: (form: RateForm) => void;
   openModalDialog: (form: DialogForm) => void;
-  refetch: () => unknown;
-  setLoadingRefetch: (busy: boolean) => void;
+  /** The ticket the actions belong to: its card turns busy and reads it again. */
+  idTicket: number | string;
 };
 
 type Props = ActionHandlers & { action: StatusAction };
 
 /** One workflow action: runs its request, opens the form its reply carries, refreshes the card. */
-export function ActionBlock({
-  action,
-  onClose,
-  openModalRate,
-  openModalDialog,
-  refetch,
-  setLoadingRefetch,
-}: Props) {
+export function ActionBlock({ action, onClose, openModalRate, openModalDialog, idTicket }: Props) {
   const showToast = useToast();
-  const workflowAction = useWorkflowAction({ refetch, setLoadingRefetch });
+  const workflowAction = useWorkflowAction(idTicket);
   const busy = workflowAction.isPending;
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);

@@ -7,7 +7,7 @@ import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
 import type { StatusAction } from '../../../api/records';
 
-jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
 
 // Each path answers with a reply of its own shape; "both" carries both forms.
@@ -35,10 +35,8 @@ function renderSheet(action: StatusAction) {
     onClose: jest.fn(),
     openModalRate: jest.fn(),
     openModalDialog: jest.fn(),
-    refetch: jest.fn(),
-    setLoadingRefetch: jest.fn(),
   };
-  renderWithProviders(<ChooseActions isOpen actions={[action]} {...handlers} />);
+  renderWithProviders(<ChooseActions isOpen actions={[action]} idTicket={7} {...handlers} />);
   return handlers;
 }
 

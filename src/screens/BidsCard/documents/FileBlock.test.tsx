@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { FileBlock } from './FileBlock';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
 import { renderWithProviders, settle } from '../../../../tests/app/support/render';
-import { session } from '../../../app/session';
 import { fileFetcher } from '../../../platform/fileFetcher';
+import { session } from '../../../session/session';
 
 jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
@@ -37,18 +37,14 @@ const addressesAsked = () => [
 // A server may list a document without its id; "null" must never become a file id.
 describe('a document listed with the id null', () => {
   it('as an image: nothing is read and the preview stays grey', async () => {
-    renderWithProviders(
-      <FileBlock title="Фото" idImg={null} typeFile="image/png" token="tok-docs" />,
-    );
+    renderWithProviders(<FileBlock title="Фото" idImg={null} typeFile="image/png" />);
     await settle();
     expect(addressesAsked()).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('as a download row: a tap fetches nothing and shows the failure', async () => {
-    renderWithProviders(
-      <FileBlock title="Акт" idImg={null} typeFile="application/pdf" token="tok-docs" />,
-    );
+    renderWithProviders(<FileBlock title="Акт" idImg={null} typeFile="application/pdf" />);
     fireEvent.press(screen.getByTestId('downloadFile'));
     await settle();
     expect(addressesAsked()).toEqual([]);

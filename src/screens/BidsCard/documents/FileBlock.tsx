@@ -1,13 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Image as Picture, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenImage } from './FullScreenImage';
-import { isPreviewImage } from './preview';
-import { useDownload } from '../../../queries/download';
-import { useGetFile } from '../../../queries/files';
+import { useOpenDocument } from './openDocument';
+import { useFileSource } from '../../../queries/files';
+import { isPreviewImage } from '../../../rules/documents';
+import { shownText } from '../../../rules/text';
 import { images } from '../../../ui/images';
-import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
@@ -16,18 +16,11 @@ type Props = {
   title: string | null | undefined;
   idImg: string | number | null | undefined;
   typeFile: string | null | undefined;
-  token: string;
 };
 
-function ImageBlock({ title, idImg, token }: Omit<Props, 'typeFile'>) {
+function ImageBlock({ title, idImg }: Omit<Props, 'typeFile'>) {
   const [fullScreen, setFullScreen] = useState(false);
-  const { data } = useGetFile({ idFile: idImg });
-  const url = data?.config.url;
-  // One object per address and token: a new source object would load the picture again.
-  const source = useMemo<ImageSource | null>(
-    () => (url ? { uri: url, headers: { Authorization: 'Bearer ' + token } } : null),
-    [url, token],
-  );
+  const source = useFileSource(idImg) ?? null;
   return (
     <View style={styles.block}>
       <Text style={styles.name}>{shownText(title)}</Text>
@@ -45,14 +38,14 @@ function ImageBlock({ title, idImg, token }: Omit<Props, 'typeFile'>) {
   );
 }
 
-function DownloadRow({ title, idImg, typeFile }: Omit<Props, 'token'>) {
-  const { downloadFile } = useDownload();
+function DownloadRow({ title, idImg, typeFile }: Props) {
+  const openDocument = useOpenDocument();
   return (
     <Pressable
       testID="downloadFile"
       accessibilityRole="button"
       accessibilityLabel={cardTexts.download}
-      onPress={() => void downloadFile(idImg, typeFile, title)}
+      onPress={() => void openDocument(idImg, typeFile, title)}
       style={[styles.block, styles.row]}
     >
       <Picture source={images.downloadFile} style={styles.fileIcon} />
@@ -62,9 +55,9 @@ function DownloadRow({ title, idImg, typeFile }: Omit<Props, 'token'>) {
 }
 
 /** One document: PNG and JPEG images are previewed, everything else is downloaded and opened. */
-export function FileBlock({ title, idImg, typeFile, token }: Props) {
+export function FileBlock({ title, idImg, typeFile }: Props) {
   return isPreviewImage(typeFile) ? (
-    <ImageBlock title={title} idImg={idImg} token={token} />
+    <ImageBlock title={title} idImg={idImg} />
   ) : (
     <DownloadRow title={title} idImg={idImg} typeFile={typeFile} />
   );

@@ -13,11 +13,10 @@ type Props = {
   onClose: () => void;
   files: TicketDocument[] | null | undefined;
   documentsLength: number | undefined;
-  token: string;
 };
 
 /** The ticket's documents, in the order the ticket lists them. */
-export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: Props) {
+export function SheetFiles({ isOpen, onClose, files, documentsLength }: Props) {
   return (
     <Sheet
       isOpen={isOpen}
@@ -51,7 +50,6 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: P
           title={file.file_name}
           idImg={file.id}
           typeFile={file.content_type}
-          token={token}
         />
       ))}
     </Sheet>

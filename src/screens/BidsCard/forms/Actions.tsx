@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formStyles } from './FormPanel';
 import type { StatusAction } from '../../../api/records';
-import { shownText } from '../../../ui/shownText';
+import { shownText } from '../../../rules/text';
 
 type Props = {
   actions: StatusAction[];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../../rules/text';
 import { AppModal } from '../../../ui/AppModal';
 import { IconButton } from '../../../ui/IconButton';
-import { shownText } from '../../../ui/shownText';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';

@@ -5,7 +5,7 @@ import { FormPanel, formStyles } from './FormPanel';
 import { isRateButtonDisabled, parseRate } from './rate';
 import type { RateForm, StatusAction } from '../../../api/records';
 import { useRateAnswer } from '../../../queries/workflow';
-import { shownText } from '../../../ui/shownText';
+import { shownText } from '../../../rules/text';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
 import { useToast } from '../../../ui/toast';

@@ -15,18 +15,18 @@ import { useToast } from '../../../ui/toast';
 type Props = {
   activeModal: DialogForm | null;
   onClose: () => void;
-  refetch: () => unknown;
-  setLoadingRefetch: (busy: boolean) => void;
+  /** The ticket whose dialog this is: its card turns busy and reads it again. */
+  idTicket: number | string;
 };
 
 /** The dialog form: status changes, a seasonality date, a deadline and a comment. */
-export function ModalWindow({ activeModal, onClose, refetch, setLoadingRefetch }: Props) {
+export function ModalWindow({ activeModal, onClose, idTicket }: Props) {
   // The texts outlive closing and success; a later dialog of this card posts them too.
   const [comment, setComment] = useState('');
   const [date, setDate] = useState('');
   const [deadline, setDeadline] = useState('');
   const showToast = useToast();
-  const dialogAnswer = useDialogAnswer({ refetch, setLoadingRefetch });
+  const dialogAnswer = useDialogAnswer(idTicket);
   const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
   const actions = activeModal?.actions ?? [];
   const commentEnabled = activeModal?.comment?.is_enable === true;

@@ -1,5 +1,5 @@
 import type { StatusAction } from '../../../api/records';
-import { parseDeadline } from '../../../queries/formAnswers';
+import { parseDeadline } from '../../../rules/formAnswers';
 
 export type DialogPathMap = { change_status: string; deadline: string; seasonality: string };
 

@@ -1,13 +1,17 @@
 // What the rate and dialog forms post, seen at the HTTP boundary.
+import { useQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalRate } from './ModalRate';
 import { ModalWindow } from './ModalWindow';
 import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
 import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
+import { createQueryClient } from '../../../../tests/app/support/queryClient';
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
+import { ticketKey } from '../../../queries/ticket';
+import { cardBusyKey } from '../../../queries/workflow';
 
-jest.mock('../../../app/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 
 let http: RecordingHttp;
 
@@ -23,9 +27,9 @@ afterEach(() => {
 
 describe('a form answer', () => {
   it.each`
-    name               | form                                                                                                             | button            | path                            | body
-    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                                                     | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
-    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} refetch={() => {}} setLoadingRefetch={() => {}} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
+    name               | form                                                                          | button            | path                            | body
+    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                  | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
+    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} idTicket={7} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
   `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
     renderWithProviders(form);
     if (screen.queryByTestId('rate-input'))
@@ -86,13 +90,28 @@ describe('a dialog answer and the card', () => {
         ...dialogForm,
         actions: [{ ...dialogForm.actions![0]!, action_url_to: path }],
       };
+      // The card's side of an answer: its busy flag in the cache, and its ticket read.
+      const client = createQueryClient();
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success') return;
+        if (JSON.stringify(event.query.queryKey) === JSON.stringify(cardBusyKey(7)))
+          events.push(`busy=${String(event.query.state.data)}@${at()}`);
+      });
+      function TicketRead() {
+        useQuery({
+          queryKey: ticketKey(7),
+          queryFn: () => (events.push(`read@${at()}`), {}),
+          initialData: {},
+          staleTime: Infinity,
+        });
+        return null;
+      }
       renderWithProviders(
-        <ModalWindow
-          activeModal={form}
-          onClose={() => {}}
-          refetch={() => events.push(`read@${at()}`)}
-          setLoadingRefetch={(busy) => events.push(`busy=${busy}@${at()}`)}
-        />,
+        <>
+          <TicketRead />
+          <ModalWindow activeModal={form} onClose={() => {}} idTicket={7} />
+        </>,
+        { client },
       );
       fireEvent.press(screen.getByText('Ждать жильца'));
       await flush();

@@ -1,9 +1,7 @@
+import { finiteNumber } from '../../../rules/ids';
+
 // Leading spaces, an optional sign, then digits with at most one decimal point.
 const leadingNumber = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /**
  * The rating text kept for what the user typed: the leading number clamped to
@@ -15,7 +13,8 @@ export function parseRate(text: string, maxValue: number | null | undefined): st
   if (!match?.[1]) return '';
   const value = Number(match[1]);
   if (value < 0) return '0';
-  if (isFiniteNumber(maxValue) && value > maxValue) return String(maxValue);
+  const max = finiteNumber(maxValue);
+  if (max !== undefined && value > max) return String(max);
   // String(-0) is "0", so "-0" and "-.0" land here as "0".
   return String(value);
 }

@@ -1,4 +1,5 @@
-// How a document's download is addressed, named and handed to the viewer.
+// How a document is drawn or downloaded: its address, its file name's extension, its viewer.
+import { isDotSegment } from './segments';
 
 /** The type the view intent gets: the document's own, or PDF when it has none. */
 export function viewType(contentType: string | null | undefined): string {
@@ -21,7 +22,7 @@ export function fileAddress(
 ): string | null {
   if (id === null || id === undefined) return null;
   const text = String(id);
-  if (text === '.' || text === '..') return null;
+  if (isDotSegment(text)) return null;
   return mainUrl + '/v1/s3/' + encodeURIComponent(text);
 }
 
@@ -64,4 +65,9 @@ export function savedFileName(fileName: unknown, extension: string): string {
   base = cutToBytes(base, MAX_BASE_BYTES).replace(/[\s.]+$/, '');
   if (base === '') base = FALLBACK_BASE;
   return base.toLowerCase().endsWith(extension.toLowerCase()) ? base : base + extension;
+}
+
+/** Only these two types are drawn in place; the comparison is exact, case included. */
+export function isPreviewImage(contentType: string | null | undefined): boolean {
+  return contentType === 'image/png' || contentType === 'image/jpeg';
 }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { bearerHeader } from './bearer';
 import { logError } from './logger';
 import { session } from './session';
 import { URLS } from './settings';
@@ -33,7 +34,7 @@ export async function checkStoredSession(timeoutMs = STARTUP_CHECK_TIMEOUT_MS): 
     if (!token) return false;
     try {
       await axios.get(`${URLS.MAIN_URL}/v1/users/me`, {
-        headers: { Authorization: `Bearer ${token}` },
+        headers: bearerHeader(),
         signal: controller.signal,
       });
       return true;

@@ -1,4 +1,4 @@
-import { shownText } from './shownText';
+import { shownText } from './text';
 
 const word = (n: number, letter = 'Ж') => letter.repeat(n);
 

@@ -1,5 +1,4 @@
-import { isPreviewImage } from './preview';
-import { fileAddress, fileExtension, savedFileName, viewType } from '../../../queries/documents';
+import { fileAddress, fileExtension, isPreviewImage, savedFileName, viewType } from './documents';
 
 const MAIN = 'https://desk.example.ru/api';
 

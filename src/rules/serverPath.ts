@@ -1,15 +1,15 @@
 // Workflow paths come from the server and are sent with the user's token, so only a
 // plain path below "/v1/" is accepted: anything that URL parsing could move elsewhere
 // (another host, a parent segment, a fragment) is refused before sending.
+import { isDotSegment } from './segments';
+
 const forbiddenCharacter = /[\\#\s\u0000-\u001f\u007f-\u009f]/;
 // A proxy that decodes the path before routing would turn these into a separator, a NUL
 // or a fresh escape, so they are refused in the path like a dot segment.
 const encodedSeparator = /%(2f|5c|00|25)/i;
 
-function isDotSegment(segment: string): boolean {
-  const decoded = segment.toLowerCase().replaceAll('%2e', '.');
-  return decoded === '.' || decoded === '..';
-}
+// An escaped dot is a dot to the server.
+const decodedDots = (segment: string) => segment.toLowerCase().replaceAll('%2e', '.');
 
 export function isSafeServerPath(path: unknown): path is string {
   if (typeof path !== 'string') return false;
@@ -18,7 +18,7 @@ export function isSafeServerPath(path: unknown): path is string {
   const queryAt = path.indexOf('?');
   const pathPart = queryAt === -1 ? path : path.slice(0, queryAt);
   if (encodedSeparator.test(pathPart)) return false;
-  return !pathPart.split('/').some(isDotSegment);
+  return !pathPart.split('/').some((segment) => isDotSegment(decodedDots(segment)));
 }
 
 /** MAIN_URL + "/v1" + path, the query kept as given; null when the path is refused. */

@@ -1,20 +1,20 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { downloadFile } from './download';
-import { URLS } from '../app/settings';
-import { fileFetcher } from '../platform/fileFetcher';
-import { viewIntent } from '../platform/viewIntent';
+import { openDocument } from './openDocument';
+import { fileFetcher } from '../../../platform/fileFetcher';
+import { viewIntent } from '../../../platform/viewIntent';
+import { URLS } from '../../../session/settings';
 
-jest.mock('../app/session', () => ({ session: { getToken: () => 'tok-files' } }));
-jest.mock('../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-files' } }));
+jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 const openFile = viewIntent.open as jest.Mock;
 const toast = jest.fn();
 const saved = { uri: 'file:///cache/document.bin', contentUri: 'content://files/document.bin' };
 
-describe('downloadFile', () => {
+describe('openDocument', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -31,7 +31,7 @@ describe('downloadFile', () => {
   `(
     'saves $name with its extension and opens it',
     async ({ type, fileName, extension, savedAs, opened }) => {
-      await downloadFile(601, type, toast, fileName);
+      await openDocument(601, type, toast, fileName);
       expect(toast.mock.calls).toEqual([['success', 'Загрузка файла...']]);
       expect(fetchFile).toHaveBeenCalledWith(
         URLS.MAIN_URL + '/v1/s3/601',
@@ -52,7 +52,7 @@ describe('downloadFile', () => {
   `('toasts the failure in red when $name', async ({ id, fetchFails, openFails }) => {
     if (fetchFails) fetchFile.mockRejectedValue(new Error('Request failed with status code 404'));
     if (openFails) openFile.mockRejectedValue(new Error('No Activity found'));
-    await downloadFile(id, 'application/pdf', toast);
+    await openDocument(id, 'application/pdf', toast);
     expect(toast.mock.calls).toEqual([
       ['success', 'Загрузка файла...'],
       ['error', 'Ошибка открытия файла', '#d43535'],
@@ -95,9 +95,10 @@ function launcherStandIn() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('downloadFile on Android, where one viewer may be pending', () => {
-  const { viewIntent: androidViewIntent } =
-    jest.requireActual<typeof import('../platform/viewIntent')>('../platform/viewIntent');
+describe('openDocument on Android, where one viewer may be pending', () => {
+  const { viewIntent: androidViewIntent } = jest.requireActual<
+    typeof import('../../../platform/viewIntent')
+  >('../../../platform/viewIntent');
   let launcher: ReturnType<typeof launcherStandIn>;
   const file = (name: string) => ({
     uri: `file:///cache/${name}`,
@@ -114,8 +115,8 @@ describe('downloadFile on Android, where one viewer may be pending', () => {
 
   it('opens every tapped file in turn, with no error while the first viewer is open', async () => {
     fetchFile.mockResolvedValueOnce(file('a.pdf')).mockResolvedValueOnce(file('b.txt'));
-    const first = downloadFile(601, 'application/pdf', toast);
-    const second = downloadFile(605, 'text/plain', toast);
+    const first = openDocument(601, 'application/pdf', toast);
+    const second = openDocument(605, 'text/plain', toast);
     await settle();
     expect(launcher.started).toEqual([{ data: 'content://c/a.pdf', type: 'application/pdf' }]);
     launcher.closeViewer();
@@ -134,8 +135,8 @@ describe('downloadFile on Android, where one viewer may be pending', () => {
 
   it('fails only the file no app takes; the next tap still opens its own', async () => {
     fetchFile.mockResolvedValueOnce(file('a.bin')).mockResolvedValueOnce(file('b.pdf'));
-    const refused = downloadFile(606, 'application/x-nobody-opens', toast);
-    const next = downloadFile(601, 'application/pdf', toast);
+    const refused = openDocument(606, 'application/x-nobody-opens', toast);
+    const next = openDocument(601, 'application/pdf', toast);
     await refused;
     await settle();
     expect(launcher.started).toEqual([{ data: 'content://c/b.pdf', type: 'application/pdf' }]);
