@@ -38,6 +38,7 @@ export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
           placeholderTextColor={colors.grey}
           style={styles.input}
           testID="mention-search"
+          accessibilityLabel={chatTexts.searchTitle}
         />
       </View>
       <EmployeeList employees={employees} onPick={pick} style={styles.list} />

@@ -32,12 +32,19 @@ function ImageBlock({ title, idImg, token }: Omit<Props, 'typeFile'>) {
       <Text style={styles.name}>{title ?? ''}</Text>
       <Pressable
         testID="file-preview"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={cardTexts.preview}
         onPress={() => setFullScreen(true)}
         style={styles.preview}
       >
-        {source && <Image source={source} contentFit="contain" style={styles.picture} />}
+        {source && (
+          <Image
+            source={source}
+            contentFit="contain"
+            style={styles.picture}
+            accessibilityLabel={title ?? ''}
+          />
+        )}
       </Pressable>
       <FullScreenImage visible={fullScreen} source={source} onClose={() => setFullScreen(false)} />
     </View>

@@ -19,7 +19,14 @@ type Props = {
 /** The ticket's documents, in the order the ticket lists them. */
 export function SheetFiles({ isOpen, onClose, files, documentsLength, token }: Props) {
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} handle={false} scrollable testID="files-sheet">
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={cardTexts.filesTitle}
+      handle={false}
+      scrollable
+      testID="files-sheet"
+    >
       <View style={styles.top}>
         <IconButton
           name="close"

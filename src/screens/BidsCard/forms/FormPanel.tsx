@@ -27,11 +27,15 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      // The browser's dialog element takes its name from the title.
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.panel}>
           <View style={styles.top}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
             <IconButton
               name="close"
               label={cardTexts.close}
