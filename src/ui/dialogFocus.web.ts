@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { onEscape } from './escape';
+import { focusHeadingIfLost } from './focusFallback';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -45,10 +46,29 @@ export function useDialogFocus(open: boolean, close: () => void) {
     node.setAttribute('tabindex', '-1');
     node.focus({ preventScroll: true });
     const unregister = onEscape(() => closeRef.current());
+    // Tab and Shift+Tab go round the sheet's own controls.
+    const wrapTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      if (!first || !last) return;
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || active === node)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', wrapTab);
     return () => {
+      document.removeEventListener('keydown', wrapTab);
       unregister();
       release();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      focusHeadingIfLost();
     };
   }, [open, node]);
 

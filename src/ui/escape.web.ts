@@ -1,4 +1,5 @@
-// Escape closes the innermost open layer: the one that registered last.
+// Escape closes the innermost open layer: the one that registered last. Heard in the capture
+// phase, since text fields keep their keys to themselves.
 const stack: { close: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
@@ -15,11 +16,11 @@ function onKeyDown(event: KeyboardEvent) {
 /** Registers a layer that Escape closes; the returned function unregisters it. */
 export function onEscape(close: () => void): () => void {
   const entry = { close };
-  if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (stack.length === 0) document.addEventListener('keydown', onKeyDown, true);
   stack.push(entry);
   return () => {
     const at = stack.indexOf(entry);
     if (at >= 0) stack.splice(at, 1);
-    if (stack.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (stack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }

@@ -96,10 +96,20 @@ export function ChatScreen() {
     (list: MentionTag[]) => setInput((state) => applyPick(state, list)),
     [],
   );
+  const inputRef = useRef<TextInput>(null);
+  // A pick from the popup, and a send, leave the focus in the input to go on typing.
+  const pickFromPopup = useCallback(
+    (list: MentionTag[]) => {
+      handleSetTagUsers(list);
+      inputRef.current?.focus();
+    },
+    [handleSetTagUsers],
+  );
   const closePopup = useCallback(() => setInput((state) => ({ ...state, popupOpen: false })), []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   const onSend = () => {
+    inputRef.current?.focus();
     send(
       {
         text_content: replaceNamesForSendMessage(input.text, input.tagUsers),
@@ -169,6 +179,7 @@ export function ChatScreen() {
           </View>
           <View style={styles.inputRow}>
             <TextInput
+              ref={inputRef}
               testID="chat-input"
               accessibilityLabel={chatTexts.tab}
               value={input.text}
@@ -197,7 +208,7 @@ export function ChatScreen() {
               <ModalTagUser
                 onClose={closePopup}
                 tagUsers={input.tagUsers}
-                setTagUsers={handleSetTagUsers}
+                setTagUsers={pickFromPopup}
               />
             </View>
           ) : null}

@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   input: {
     ...textPresets.input,
     flex: 1,
-    paddingVertical: 10,
+    // 10 above and below as drawn; the touch box takes 3 more on each side.
+    paddingVertical: 13,
+    marginVertical: -3,
   },
   list: { height: 500, marginTop: 8 },
 });

@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.regular,
     fontSize: fontSizes.xl,
-    paddingVertical: 10,
+    // 10 above and below as drawn; the touch box takes 2 more on each side.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   line: { height: 1 },
   error: { color: colors.error, fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: 6 },

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { focusHeadingIfLost } from '../../../ui/focusFallback';
 import { IconButton } from '../../../ui/IconButton';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
@@ -20,6 +21,12 @@ type Props = {
  * window covers the app's toast layer, so it carries a layer of its own while it shows.
  */
 export function FormPanel({ visible, title, onClose, children, testID }: Props) {
+  // The modal gives focus back to its opener; when that has gone, the screen's heading has it.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) focusHeadingIfLost();
+    wasVisible.current = visible;
+  }, [visible]);
   return (
     <Modal
       visible={visible}
@@ -53,6 +60,8 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
 
 export const formStyles = StyleSheet.create({
   input: {
+    // The touch box of a field is its frame: 44 high at least.
+    minHeight: 44,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 10,
