@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,11 +22,13 @@ export function hiddenWhenBlurred<P extends object>(
 ): ComponentType<P> {
   function Hidden(props: P) {
     const focused = useIsFocused();
+    const route = useRoute();
     const visible = useContext(VisibleContext) && focused;
     const inertRef = useInert(!focused, focusOnOpen);
     return (
       <View
         ref={inertRef}
+        testID={`screen-${route.name}`}
         style={styles.fill}
         aria-hidden={!focused}
         importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
