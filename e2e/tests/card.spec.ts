@@ -139,7 +139,7 @@ test('a tap on a feed card opens the card: ticket, comments, then client, and ev
   await shot(page, info, 'card-1022');
 
   // 1023 is written and under guarantee, has no documents list and no flat number.
-  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await openCard(page, 1023);
   await expect(page.getByTestId('card-ticket-type')).toHaveText(
     'Тип заявкиПисьменная, Гарантийная',
@@ -258,7 +258,7 @@ test('a success whose reply lands while another card is open toasts then, on top
   await chooseAction(page, 'Оценить работу');
   await page.getByTestId('actions-sheet').getByTestId('close').click();
   await expect(page.getByText('Выбор действия')).toBeHidden();
-  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await openCard(page, 1021);
   await rate.sent;
   rate.release();
@@ -269,7 +269,7 @@ test('a success whose reply lands while another card is open toasts then, on top
   await expect(done).toHaveCount(0, { timeout: 2500 });
 
   // Neither another card nor a form opened on it brings it back.
-  await page.getByRole('link', { name: 'Feed, back' }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await openCard(page, 1020);
   await page.clock.runFor(1000);
   await expect(done).toHaveCount(0);

@@ -39,7 +39,7 @@ function Root() {
   }, [setIsAuthorized]);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
       {isCheckingSession || !fontsReady ? null : isAuthorized ? (
         <MainNavigation />
       ) : (

@@ -1,13 +1,23 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useDialogFocus } from './dialogFocus';
 import { colors } from './theme';
 
 type Props = {
@@ -15,6 +25,8 @@ type Props = {
   /** Called when the sheet closes by itself (backdrop, swipe down). */
   onClose: () => void;
   children: ReactNode;
+  /** What a screen reader calls the sheet. */
+  label: string;
   /** Whether the drag handle shows at the top. */
   handle?: boolean;
   /** Let the content scroll once it is taller than the sheet may grow. */
@@ -25,10 +37,15 @@ type Props = {
   testID?: string;
 };
 
+// The sheet's parts carry no role or name of their own: the sheet is one dialog named by its
+// caller, Escape or the back button closes it, and the backdrop is only a picture.
+const noRole = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as object;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...noRole}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.5}
@@ -37,11 +54,20 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noRole} {...({ accessibilityHint: null } as object)} />;
+}
+
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 /** A bottom action sheet over a dimmed backdrop; its content is unmounted while closed. */
 export function Sheet({
   isOpen,
   onClose,
   children,
+  label,
   handle = true,
   scrollable = false,
   stickyHeader = false,
@@ -51,6 +77,7 @@ export function Sheet({
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const { height } = useWindowDimensions();
+  const focusRef = useDialogFocus(isOpen, onClose);
 
   useEffect(() => {
     // Dismissing a sheet that was never presented leaves the modal unable to present later.
@@ -75,17 +102,29 @@ export function Sheet({
       enableDynamicSizing
       maxDynamicContentSize={Math.round(height * 0.8)}
       enablePanDownToClose
+      {...noRole}
       backdropComponent={Backdrop}
-      handleComponent={handle ? undefined : null}
+      handleComponent={handle ? Handle : null}
+      backgroundComponent={Background}
       backgroundStyle={styles.background}
     >
-      {scrollable ? (
-        <BottomSheetScrollView {...body} stickyHeaderIndices={stickyHeader ? [0] : undefined}>
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView {...body}>{children}</BottomSheetView>
-      )}
+      {/* One dialog around the sheet's content, so a sticky first row stays the scroll's own. */}
+      <View
+        ref={focusRef}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        style={styles.dialog}
+      >
+        {scrollable ? (
+          <BottomSheetScrollView {...body} stickyHeaderIndices={stickyHeader ? [0] : undefined}>
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView {...body}>{children}</BottomSheetView>
+        )}
+      </View>
     </BottomSheetModal>
   );
 }
@@ -93,4 +132,5 @@ export function Sheet({
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
+  dialog: { flexShrink: 1 },
 });

@@ -42,6 +42,8 @@ export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton'
   return (
     <Animated.View
       testID={testID}
+      // A placeholder picture named "loading"; the progress-bar role stays the spinners'.
+      accessibilityRole="image"
       accessibilityLabel={uiTexts.loading}
       style={[
         { width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity },

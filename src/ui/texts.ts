@@ -16,6 +16,11 @@ export const signInTexts = {
   passwordError: 'Неверный пароль',
   submit: 'Войти',
   submitting: 'Загрузка...',
+  documentTitle: 'Вход',
+} as const;
+
+export const navigationTexts = {
+  back: 'Назад',
 } as const;
 
 export const tabTexts = {
@@ -114,6 +119,8 @@ export const cardTexts = {
   close: 'Закрыть',
   statusLabel: 'Статус заявки',
   newComments: 'Новые комментарии',
+  chatWithNewComments: 'Чат, новые комментарии',
+  filesLabel: 'Файлы',
   preview: 'Открыть изображение',
   download: 'Скачать файл',
 } as const;

@@ -108,6 +108,52 @@ describe('sign-in form', () => {
     });
   });
 
+  it("signs in from the keyboard's go key in the password field, only when the button would", async () => {
+    const password = () => screen.getByTestId('password-input');
+    fireEvent.changeText(screen.getByTestId('login-input'), 'ivan');
+    fireEvent(password(), 'submitEditing');
+    expect(http.lines('/v1/users/login')).toHaveLength(0);
+    fireEvent.changeText(password(), 'pw');
+    fireEvent(password(), 'submitEditing');
+    await flush();
+    expect(http.lines('/v1/users/login')).toHaveLength(1);
+    // The refusal's errors disable the button, and the go key with it.
+    fireEvent(password(), 'submitEditing');
+    await flush();
+    expect(http.lines('/v1/users/login')).toHaveLength(1);
+  });
+
+  it('announces a refusal and marks both fields invalid until the next keystroke', async () => {
+    type('ivan', 'secret');
+    fireEvent.press(button());
+    await flush();
+    for (const text of ['Неверный логин', 'Неверный пароль']) {
+      expect(screen.getByText(text).props).toMatchObject({
+        role: 'alert',
+        accessibilityLiveRegion: 'assertive',
+      });
+    }
+    const invalid = () =>
+      ['login-input', 'password-input'].map((id) => screen.getByTestId(id).props['aria-invalid']);
+    expect(invalid()).toEqual([true, true]);
+    fireEvent.changeText(screen.getByTestId('login-input'), 'ivan2');
+    expect(invalid()).toEqual([false, false]);
+  });
+
+  it('hides the tabs out of view from the screen reader', async () => {
+    loginReply = { json: { tokens: { access_token: 'fresh-token' }, user: { id: 77 } } };
+    type('ivan', 'pw');
+    fireEvent.press(button());
+    await flush();
+    const hidden = (name: string) =>
+      screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }).props
+        .importantForAccessibility;
+    expect(hidden('Bids')).toBe('auto');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await flush();
+    expect([hidden('Bids'), hidden('Profile')]).toEqual(['no-hide-descendants', 'auto']);
+  });
+
   it('sends one request per press, even while one runs', async () => {
     loginReply = 'hold';
     type('ivan', 'pw');

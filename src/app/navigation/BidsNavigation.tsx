@@ -11,9 +11,15 @@ import { images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
+import { cardHeaderLeft, cardHeaderTitle } from './cardHeader';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 import type { BidsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BidsStackParamList>();
+
+const FeedScreen = hiddenWhenBlurred(BidsFeedScreen);
+const CardScreen = hiddenWhenBlurred(BidsCardScreen);
+const ChatView = hiddenWhenBlurred(ChatScreen, { focusOnOpen: true });
 
 /** The stack key while no user is known (after a restart, until the next sign-in). */
 export const NO_USER_KEY = 'no-user';
@@ -42,6 +48,8 @@ export const fullBidOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
   headerShown: true,
   headerBackImageSource: images.back,
+  headerLeft: cardHeaderLeft,
+  headerTitle: cardHeaderTitle,
   headerShadowVisible: false,
   headerTitleStyle: { fontFamily: fonts.bold, fontSize: fontSizes.h2 },
 };
@@ -66,9 +74,9 @@ export function BidsNavigation() {
       <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="Feed" screenOptions={commonOptions}>
           <Stack.Group navigationKey={navigationKey}>
-            <Stack.Screen name="Feed" component={BidsFeedScreen} options={feedOptions} />
-            <Stack.Screen name="FullBid" component={BidsCardScreen} options={fullBidOptions} />
-            <Stack.Screen name="Chat" component={ChatScreen} options={chatOptions} />
+            <Stack.Screen name="Feed" component={FeedScreen} options={feedOptions} />
+            <Stack.Screen name="FullBid" component={CardScreen} options={fullBidOptions} />
+            <Stack.Screen name="Chat" component={ChatView} options={chatOptions} />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

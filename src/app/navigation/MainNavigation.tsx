@@ -4,10 +4,16 @@ import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
+import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabScreens = bottomTabs.map((tab) => ({
+  ...tab,
+  component: hiddenWhenBlurred(tab.component),
+}));
 
 /** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */
 export function MainNavigation() {
@@ -26,7 +32,7 @@ export function MainNavigation() {
         sceneStyle: { backgroundColor: colors.dark },
       }}
     >
-      {bottomTabs.map((tab) => (
+      {tabScreens.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}

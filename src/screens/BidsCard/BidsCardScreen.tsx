@@ -14,12 +14,14 @@ import { StatusAndSum } from './StatusAndSum';
 import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
+import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
 import { useCardBusy } from '../../queries/workflow';
 import { idText } from '../../rules/ids';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -54,6 +56,7 @@ export function BidsCardScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
+  useDocumentTitle(title, useScreenVisible());
 
   // The tab bar hides while something (the chat) covers the card; closing the card leaves it.
   useEffect(() => {

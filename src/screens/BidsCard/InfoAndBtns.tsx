@@ -4,6 +4,7 @@ import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
+import { growTouch } from '../../ui/touch';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -41,9 +42,9 @@ export function InfoAndBtns({
         <Pressable
           testID="card-chat"
           accessibilityRole="button"
-          accessibilityLabel={cardTexts.chat}
+          accessibilityLabel={hasNewComments ? cardTexts.chatWithNewComments : cardTexts.chat}
           onPress={onOpenChat}
-          style={styles.chat}
+          style={[styles.chat, styles.touch]}
         >
           <Image source={images.chat} style={styles.chatIcon} />
           <Text style={styles.link}>{cardTexts.chat}</Text>
@@ -60,7 +61,7 @@ export function InfoAndBtns({
           testID="card-files"
           accessibilityRole="button"
           onPress={onOpenFiles}
-          style={styles.gap}
+          style={[styles.gap, styles.touch]}
         >
           <Text style={styles.link}>
             {cardTexts.files}
@@ -73,14 +74,18 @@ export function InfoAndBtns({
 }
 
 const styles = StyleSheet.create({
+  // Large text wraps the buttons under the label rather than past the screen's edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { marginLeft: 16 },
+  // 19 high as drawn; the touch box reaches 45.
+  touch: growTouch(13),
   label: textPresets.label,
   chat: { flexDirection: 'row', alignItems: 'center' },
   chatIcon: { width: 18, height: 18, marginRight: 6, tintColor: colors.dark },

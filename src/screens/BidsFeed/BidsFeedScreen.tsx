@@ -11,10 +11,12 @@ import { ChooseCategory } from './ChooseCategory';
 import { Header } from './Header';
 import { useTicketFeed } from './useTicketFeed';
 import type { TicketOverview } from '../../api/records';
+import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../app/navigation/types';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { Spinner } from '../../ui/Spinner';
-import { feedTexts } from '../../ui/texts';
+import { feedTexts, tabTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
@@ -32,6 +34,7 @@ export function BidsFeedScreen() {
   const feed = useTicketFeed();
   const [statusSheetOpen, setStatusSheetOpen] = useState(false);
   const [processSheetOpen, setProcessSheetOpen] = useState(false);
+  useDocumentTitle(tabTexts.bids, useScreenVisible());
 
   const openTicket = useCallback(
     (id: number | null | undefined) => {

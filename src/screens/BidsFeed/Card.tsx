@@ -36,7 +36,12 @@ export function addressLine(
 function CardView(props: Props) {
   const { id, title, date, onPress } = props;
   return (
-    <Pressable onPress={onPress} testID={`ticket-${text(id)}`} style={styles.card}>
+    <Pressable
+      onPress={onPress}
+      testID={`ticket-${text(id)}`}
+      accessibilityRole="button"
+      style={styles.card}
+    >
       <View style={styles.row}>
         <Text style={styles.grey}>{feedTexts.ticketNumber + text(id)}</Text>
         <Text style={styles.grey}>{formatServerDate(date, 'DD.MM.YYYY')}</Text>

@@ -1,6 +1,7 @@
 import { ApplyButton, SheetRows } from './SheetList';
 import type { BusinessProcess } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
+import { feedTexts } from '../../ui/texts';
 
 type Props = {
   processes: BusinessProcess[];
@@ -25,7 +26,12 @@ export function ChooseBuisnessProcesses({
     setActive(pick);
   };
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} testID="process-sheet">
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={feedTexts.processSheetLabel}
+      testID="process-sheet"
+    >
       <SheetRows
         testIDPrefix="process"
         rows={processes.map((process, index) => ({

@@ -1,6 +1,7 @@
 import { ApplyButton, SheetRows } from './SheetList';
 import type { StatusElement } from '../../api/records';
 import { Sheet } from '../../ui/Sheet';
+import { feedTexts } from '../../ui/texts';
 
 type Props = {
   elements: StatusElement[];
@@ -18,7 +19,13 @@ export function ChooseCategory({ elements, pick, setPick, setActive, isOpen, onC
     setActive(pick);
   };
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} scrollable testID="status-sheet">
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={feedTexts.statusSheetLabel}
+      scrollable
+      testID="status-sheet"
+    >
       <SheetRows
         testIDPrefix="status"
         rows={elements.map((element, index) => ({

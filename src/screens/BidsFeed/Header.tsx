@@ -6,6 +6,7 @@ import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
+import { growTouch } from '../../ui/touch';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
 /** The applied status; a tap opens the status sheet. */
 export function Header({ status, pending, onPress }: Props) {
   const tint = useConvertNumberToColor(status?.status?.color);
+  const name = shownText(status?.name);
   if (pending) {
     return (
       <View style={styles.row} testID="status-header-loading">
@@ -28,14 +30,14 @@ export function Header({ status, pending, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, styles.touch]}
       testID="status-header"
       accessibilityRole="button"
-      accessibilityLabel={feedTexts.statusHeaderLabel}
+      accessibilityLabel={`${feedTexts.statusHeaderLabel}: ${name}`}
     >
       <Image testID="connect" source={images.connect} style={[styles.icon, { tintColor: tint }]} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {shownText(status?.name)}
+        {name}
       </Text>
       <Image source={images.direction_down} style={styles.chevron} />
     </Pressable>
@@ -44,6 +46,7 @@ export function Header({ status, pending, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  touch: growTouch(8),
   icon: { width: 20, height: 20 },
   name: { ...textPresets.heading, maxWidth: 200 },
   chevron: { width: 16, height: 16 },

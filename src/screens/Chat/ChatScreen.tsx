@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -25,12 +25,15 @@ import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
+import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { useSendTicketComment } from '../../queries/chat';
 import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
+import { useDocumentTitle } from '../../ui/documentTitle';
+import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
 import { images } from '../../ui/images';
-import { chatTexts } from '../../ui/texts';
+import { cardTexts, chatTexts, feedTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
@@ -93,10 +96,20 @@ export function ChatScreen() {
     (list: MentionTag[]) => setInput((state) => applyPick(state, list)),
     [],
   );
+  const inputRef = useRef<TextInput>(null);
+  // A pick from the popup, and a send, leave the focus in the input to go on typing.
+  const pickFromPopup = useCallback(
+    (list: MentionTag[]) => {
+      handleSetTagUsers(list);
+      inputRef.current?.focus();
+    },
+    [handleSetTagUsers],
+  );
   const closePopup = useCallback(() => setInput((state) => ({ ...state, popupOpen: false })), []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   const onSend = () => {
+    inputRef.current?.focus();
     send(
       {
         text_content: replaceNamesForSendMessage(input.text, input.tagUsers),
@@ -110,6 +123,15 @@ export function ChatScreen() {
     setScreen('main');
     navigation.goBack();
   };
+
+  useDocumentTitle(`${cardTexts.chat} · ${feedTexts.ticketNumber}${idTicket}`, useScreenVisible());
+
+  // Escape (the back button on Android) closes the mention popup, then the chat.
+  const escapeRef = useRef(() => {});
+  useEffect(() => {
+    escapeRef.current = input.popupOpen ? closePopup : onClose;
+  });
+  useEffect(() => onEscape(() => escapeRef.current()), []);
 
   const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
 
@@ -140,15 +162,6 @@ export function ChatScreen() {
           ) : null}
         </View>
         <View style={styles.bottom}>
-          {input.popupOpen ? (
-            <View style={styles.popup}>
-              <ModalTagUser
-                onClose={closePopup}
-                tagUsers={input.tagUsers}
-                setTagUsers={handleSetTagUsers}
-              />
-            </View>
-          ) : null}
           <View style={styles.tools}>
             <IconButton
               name="at"
@@ -166,7 +179,9 @@ export function ChatScreen() {
           </View>
           <View style={styles.inputRow}>
             <TextInput
+              ref={inputRef}
               testID="chat-input"
+              accessibilityLabel={chatTexts.tab}
               value={input.text}
               onChangeText={handleInputChange}
               onPressIn={scrollToEnd}
@@ -187,6 +202,16 @@ export function ChatScreen() {
               />
             ) : null}
           </View>
+          {/* Drawn above the input, but after it in the tab order: Tab goes on to the rows. */}
+          {input.popupOpen ? (
+            <View style={styles.popup}>
+              <ModalTagUser
+                onClose={closePopup}
+                tagUsers={input.tagUsers}
+                setTagUsers={pickFromPopup}
+              />
+            </View>
+          ) : null}
         </View>
       </KeyboardAvoidingView>
       <SheetSearch
@@ -235,8 +260,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   send: {
-    width: 43,
-    height: 43,
+    width: 44,
+    height: 44,
     marginLeft: 8,
     borderRadius: 10,
     backgroundColor: colors.dark,

@@ -54,7 +54,7 @@ export function EmployeeList({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
+  row: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
   name: textPresets.input,
   title: { color: colors.grey },
 });

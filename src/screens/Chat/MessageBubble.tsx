@@ -95,13 +95,22 @@ const styles = StyleSheet.create({
   item: { marginVertical: 6, paddingHorizontal: 16 },
   itemOwn: { alignItems: 'flex-end' },
   itemOther: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  action: { width: 24, height: 24, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow (zoomed) screen the bubble narrows and its text wraps instead of running off.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // 24 x 24 as drawn; the touch box reaches 44.
+  action: {
+    width: 44,
+    height: 44,
+    margin: -10,
+    marginRight: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionIcon: { width: 24, height: 24 },
-  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { flexShrink: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleOwn: { backgroundColor: colors.dark },
   bubbleOther: { backgroundColor: colors.otherBubble },
-  picture: { width: 284, height: 159, borderRadius: 12, marginBottom: 6 },
+  picture: { width: 284, maxWidth: '100%', height: 159, borderRadius: 12, marginBottom: 6 },
   text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: fontSizes.base },
   mention: { textDecorationLine: 'underline' },
   time: {

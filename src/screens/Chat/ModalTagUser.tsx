@@ -38,6 +38,7 @@ export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
           placeholderTextColor={colors.grey}
           style={styles.input}
           testID="mention-search"
+          accessibilityLabel={chatTexts.searchTitle}
         />
       </View>
       <EmployeeList employees={employees} onPick={pick} style={styles.list} />
@@ -58,7 +59,9 @@ const styles = StyleSheet.create({
   input: {
     ...textPresets.input,
     flex: 1,
-    paddingVertical: 6,
+    // 6 above and below as drawn; the touch box takes 7 more on each side.
+    paddingVertical: 13,
+    marginVertical: -7,
   },
   list: { height: 120 },
 });

@@ -21,7 +21,7 @@ type Props = {
 /** The employee search sheet of the chat's "@" button. */
 export function SheetSearch({ isOpen, onClose, tagUsers, setTagUsers }: Props) {
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} testID="search-sheet">
+    <Sheet isOpen={isOpen} onClose={onClose} label={chatTexts.searchTitle} testID="search-sheet">
       {isOpen ? (
         <SearchBody onClose={onClose} tagUsers={tagUsers} setTagUsers={setTagUsers} />
       ) : null}
@@ -57,6 +57,7 @@ function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
           placeholderTextColor={colors.grey}
           style={styles.input}
           testID="sheet-search"
+          accessibilityLabel={chatTexts.searchTitle}
         />
       </View>
       <EmployeeList employees={employees} onPick={pick} style={styles.list} />
@@ -85,7 +86,9 @@ const styles = StyleSheet.create({
   input: {
     ...textPresets.input,
     flex: 1,
-    paddingVertical: 10,
+    // 10 above and below as drawn; the touch box takes 3 more on each side.
+    paddingVertical: 13,
+    marginVertical: -3,
   },
   list: { height: 500, marginTop: 8 },
 });

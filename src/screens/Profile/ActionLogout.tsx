@@ -14,7 +14,12 @@ export function ActionLogout({ isOpen, onClose, logout }: Props) {
     logout();
   };
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} testID="logout-sheet">
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={profileTexts.logoutButtonLabel}
+      testID="logout-sheet"
+    >
       <Text style={styles.question}>{profileTexts.logoutQuestion}</Text>
       <View style={styles.buttons}>
         <Pressable

@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EmployeeMainView } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
+import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import { useLogout } from '../../queries/session';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
 import { formatServerDate } from '../../ui/dates';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { profileTexts } from '../../ui/texts';
@@ -124,6 +126,7 @@ export function ProfileScreen() {
   const profile = useGetProfile();
   const employee = useGetEmployee(profile.data?.employee?.id);
   const { mutate: logout } = useLogout();
+  useDocumentTitle(profileTexts.title, useScreenVisible());
 
   useFocusRereads(() => void profile.refetch(), [isAuthorized]);
   useFocusRereads(() => {
@@ -143,7 +146,9 @@ export function ProfileScreen() {
           accessibilityLabel={present ? profileTexts.presentLabel : profileTexts.absentLabel}
           style={styles.headerIcon}
         />
-        <Text style={styles.title}>{profileTexts.title}</Text>
+        <Text style={styles.title} role="heading">
+          {profileTexts.title}
+        </Text>
         <IconButton
           name="logout"
           label={profileTexts.logoutButtonLabel}

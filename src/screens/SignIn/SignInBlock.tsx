@@ -19,18 +19,23 @@ export function SignInBlock() {
   const lineColor = errors ? colors.error : colors.white;
 
   const submit = () => {
+    if (disabled) return;
     hideErrors();
     mutate({ login, password });
   };
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{signInTexts.title}</Text>
+      <Text style={styles.title} role="heading">
+        {signInTexts.title}
+      </Text>
 
       <Text style={styles.label}>{signInTexts.loginLabel}</Text>
       <TextInput
         testID="login-input"
         accessibilityLabel={signInTexts.loginLabel}
+        aria-invalid={errors}
+        returnKeyType="next"
         value={login}
         onChangeText={(value) => {
           setLogin(value);
@@ -43,12 +48,19 @@ export function SignInBlock() {
         style={styles.input}
       />
       <View style={[styles.line, { backgroundColor: lineColor }]} testID="login-line" />
-      {errors ? <Text style={styles.error}>{signInTexts.loginError}</Text> : null}
+      {errors ? (
+        <Text style={styles.error} role="alert" accessibilityLiveRegion="assertive">
+          {signInTexts.loginError}
+        </Text>
+      ) : null}
 
       <Text style={[styles.label, styles.spaced]}>{signInTexts.passwordLabel}</Text>
       <TextInput
         testID="password-input"
         accessibilityLabel={signInTexts.passwordLabel}
+        aria-invalid={errors}
+        returnKeyType="go"
+        onSubmitEditing={submit}
         value={password}
         onChangeText={(value) => {
           setPassword(value);
@@ -62,7 +74,11 @@ export function SignInBlock() {
         style={styles.input}
       />
       <View style={[styles.line, { backgroundColor: lineColor }]} testID="password-line" />
-      {errors ? <Text style={styles.error}>{signInTexts.passwordError}</Text> : null}
+      {errors ? (
+        <Text style={styles.error} role="alert" accessibilityLiveRegion="assertive">
+          {signInTexts.passwordError}
+        </Text>
+      ) : null}
 
       <Pressable
         testID="sign-in-button"
@@ -95,7 +111,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.regular,
     fontSize: fontSizes.xl,
-    paddingVertical: 10,
+    // 10 above and below as drawn; the touch box takes 2 more on each side.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   line: { height: 1 },
   error: { color: colors.error, fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: 6 },

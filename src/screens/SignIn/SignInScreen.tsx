@@ -9,10 +9,13 @@ import {
 } from 'react-native';
 
 import { SignInBlock } from './SignInBlock';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
+import { signInTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 
 export function SignInScreen() {
+  useDocumentTitle(signInTexts.documentTitle);
   return (
     <View style={styles.screen} testID="sign-in-screen">
       <StatusBar style="light" />

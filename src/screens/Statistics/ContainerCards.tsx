@@ -30,6 +30,9 @@ export function ContainerCards({ statistic, isLoading }: Props) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="statistics-cards"
+      // A keyboard reaches the cards that lie past the edge by scrolling the row itself.
+      tabIndex={0}
+      accessibilityLabel={statisticsTexts.newTickets}
     >
       {periods.map(({ field, label }) =>
         isLoading ? (

@@ -2,8 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModalContext } from '../../app/ModalContext';
+import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import { useGetStatistic } from '../../queries/statistics';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { statisticsTexts } from '../../ui/texts';
@@ -22,6 +24,7 @@ export function StatisticsScreen() {
   const profile = useGetProfile();
   const employee = useGetEmployee(profile.data?.employee?.id);
   const statistic = useGetStatistic(employee.data?.id);
+  useDocumentTitle(statisticsTexts.title, useScreenVisible());
 
   useFocusRereads(() => {
     if (statistic.id !== undefined) void statistic.refetch();
@@ -30,7 +33,9 @@ export function StatisticsScreen() {
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.top}>
-        <Text style={styles.title}>{statisticsTexts.title}</Text>
+        <Text style={styles.title} role="heading">
+          {statisticsTexts.title}
+        </Text>
         <View style={styles.totalRow}>
           <Image source={images.notebook_red} style={styles.totalIcon} />
           {statistic.isLoading ? (

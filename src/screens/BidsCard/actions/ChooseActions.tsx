@@ -13,7 +13,13 @@ type Props = ActionHandlers & { isOpen: boolean; actions: StatusAction[] };
 /** The sheet of the workflow actions the server offers for the ticket's status. */
 export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
   return (
-    <Sheet isOpen={isOpen} onClose={handlers.onClose} scrollable testID="actions-sheet">
+    <Sheet
+      isOpen={isOpen}
+      onClose={handlers.onClose}
+      label={cardTexts.actionsTitle}
+      scrollable
+      testID="actions-sheet"
+    >
       <View style={styles.top}>
         <IconButton
           name="close"

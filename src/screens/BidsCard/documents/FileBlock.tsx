@@ -26,12 +26,19 @@ function ImageBlock({ title, idImg }: Omit<Props, 'typeFile'>) {
       <Text style={styles.name}>{shownText(title)}</Text>
       <Pressable
         testID="file-preview"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={cardTexts.preview}
         onPress={() => setFullScreen(true)}
         style={styles.preview}
       >
-        {source && <Image source={source} contentFit="contain" style={styles.picture} />}
+        {source && (
+          <Image
+            source={source}
+            contentFit="contain"
+            style={styles.picture}
+            accessibilityLabel={title ?? ''}
+          />
+        )}
       </Pressable>
       <FullScreenImage visible={fullScreen} source={source} onClose={() => setFullScreen(false)} />
     </View>

@@ -21,6 +21,7 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength }: Props) {
     <Sheet
       isOpen={isOpen}
       onClose={onClose}
+      label={cardTexts.filesTitle}
       handle={false}
       scrollable
       stickyHeader

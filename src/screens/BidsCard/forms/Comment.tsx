@@ -12,6 +12,7 @@ export function Comment({ comment, setComment }: Props) {
       <Text style={formStyles.partTitle}>{cardTexts.commentLabel}</Text>
       <TextInput
         testID="comment-input"
+        accessibilityLabel={cardTexts.commentLabel}
         value={comment}
         onChangeText={setComment}
         multiline

@@ -33,6 +33,7 @@ export function Deadline({
       <Text style={formStyles.hint}>{cardTexts.deadlineHint}</Text>
       <MaskInput
         testID="deadline-input"
+        accessibilityLabel={cardTexts.deadlineTitle}
         value={deadline}
         onChangeText={(masked) => setDeadline(masked)}
         mask={DEADLINE_MASK}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '../../../rules/text';
 import { AppModal } from '../../../ui/AppModal';
+import { focusHeadingIfLost } from '../../../ui/focusFallback';
 import { IconButton } from '../../../ui/IconButton';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
@@ -18,6 +19,12 @@ type Props = {
 
 /** A panel centred over a dimmed background that fades in, with a close picture. */
 export function FormPanel({ visible, title, onClose, children, testID }: Props) {
+  // The modal gives focus back to its opener; when that has gone, the screen's heading has it.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) focusHeadingIfLost();
+    wasVisible.current = visible;
+  }, [visible]);
   return (
     <AppModal
       visible={visible}
@@ -25,11 +32,15 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      // The browser's dialog element takes its name from the title.
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.panel}>
           <View style={styles.top}>
-            <Text style={styles.title}>{shownText(title)}</Text>
+            <Text style={styles.title} role="heading">
+              {shownText(title)}
+            </Text>
             <IconButton
               name="close"
               label={cardTexts.close}
@@ -46,6 +57,8 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
 
 export const formStyles = StyleSheet.create({
   input: {
+    // The touch box of a field is its frame: 44 high at least.
+    minHeight: 44,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 10,

@@ -41,6 +41,7 @@ export function ModalRate({ activeModal, onClose }: Props) {
     >
       <TextInput
         testID="rate-input"
+        accessibilityLabel={activeModal?.name_view ?? ''}
         value={rating}
         onChangeText={handleRateChange}
         keyboardType="numeric"

@@ -22,6 +22,7 @@ export function Seasonality({ date, setDate, actionDialogPost, actionUrl }: Prop
       <Text style={formStyles.hint}>{cardTexts.seasonalityHint}</Text>
       <MaskInput
         testID="seasonality-input"
+        accessibilityLabel={cardTexts.seasonalityTitle}
         value={date}
         onChangeText={(masked) => setDate(masked)}
         mask={SEASONALITY_MASK}

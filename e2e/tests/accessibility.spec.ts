@@ -1,0 +1,301 @@
+// Screen reader and keyboard use: axe on every screen and sheet, touch sizes, the whole
+// journey by keyboard alone, and the layout at 200% zoom.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, signIn, tab, test, waitForRequests } from './support';
+import { CHAT_TICKET_ID } from '../server/fixtures/comments';
+
+const TICKET = 1022;
+const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"]';
+
+/** Critical and serious axe findings; colour contrast is the design's to decide. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+}
+
+/** The controls a user can reach now whose touch box is under 44 x 44. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
+        found.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, CONTROLS);
+}
+
+async function checkScreen(page: Page, name: string) {
+  expect(await axeFindings(page), `axe on ${name}`).toEqual([]);
+  expect(await smallTargets(page), `touch targets on ${name}`).toEqual([]);
+}
+
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+test('every screen and sheet passes axe and has touch targets of 44 x 44 or more', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByTestId('login-input')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect(page).toHaveTitle('Вход');
+  await checkScreen(page, 'sign-in');
+
+  await signIn(page);
+  await expect(page.getByTestId(`ticket-${TICKET}`)).toBeVisible();
+  await expect(page).toHaveTitle('Заявки');
+  await checkScreen(page, 'feed');
+
+  await page.getByTestId('status-header').click();
+  await expect(sheet(page, 'Статусы')).toBeVisible();
+  await checkScreen(page, 'status sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Статусы')).toHaveCount(0);
+
+  await page.getByTestId('three_dots').click();
+  await expect(sheet(page, 'Бизнес-процессы')).toBeVisible();
+  await checkScreen(page, 'process sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Бизнес-процессы')).toHaveCount(0);
+
+  await page.getByTestId(`ticket-${TICKET}`).click();
+  await expect(page.getByTestId('card-choose-action')).toBeVisible();
+  await expect(page).toHaveTitle(`Заявка №${TICKET}`);
+  await checkScreen(page, 'card');
+
+  const actions = sheet(page, 'Выбор действия');
+  for (const [action, form] of [
+    ['Отложить заявку', 'Отложить заявку'],
+    ['Оценить работу', 'Оценка выполненной работы'],
+  ] as const) {
+    await page.getByTestId('card-choose-action').click();
+    await expect(actions).toBeVisible();
+    if (action === 'Отложить заявку') await checkScreen(page, 'actions sheet');
+    await actions.getByRole('button', { name: action, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: form })).toBeVisible();
+    await checkScreen(page, `${form} form`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: form })).toHaveCount(0);
+    await expect(page.getByTestId('card-choose-action')).toBeVisible({ timeout: 12_000 });
+  }
+
+  await page.getByTestId('card-files').click();
+  await expect(sheet(page, 'Загруженные файлы').getByTestId('file-preview').first()).toBeVisible();
+  await checkScreen(page, 'files sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Загруженные файлы')).toHaveCount(0);
+
+  await page.getByTestId('card-chat').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await checkScreen(page, 'chat');
+  await page.getByTestId('chat-input').pressSequentially('Привет @');
+  await expect(page.getByTestId('mention-popup').getByTestId('employee-row').first()).toBeVisible();
+  await checkScreen(page, 'mention popup');
+  await page.getByTestId('at').click();
+  await expect(sheet(page, 'Поиск по ФИО').getByTestId('employee-row').first()).toBeVisible();
+  await checkScreen(page, 'employee search');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Поиск по ФИО')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('mention-popup')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chat-input')).toHaveCount(0);
+
+  await tab(page, 'Статистика').click();
+  await expect(page.getByTestId('statistics-total')).toBeVisible();
+  await expect(page).toHaveTitle('Статистика');
+  await checkScreen(page, 'statistics');
+
+  await tab(page, 'Профиль').click();
+  await expect(page.getByTestId('profile-content')).toBeVisible();
+  await expect(page).toHaveTitle('Профиль');
+  await checkScreen(page, 'profile');
+  await page.getByTestId('logout').click();
+  await expect(sheet(page, 'Выйти из учетной записи')).toBeVisible();
+  await checkScreen(page, 'sign-out sheet');
+});
+
+/** Presses Tab (or Shift+Tab) until `target` has focus; fails after `max` presses. */
+async function tabTo(page: Page, target: Locator, max: number, key = 'Tab'): Promise<void> {
+  for (let i = 0; i <= max; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    if (i < max) await page.keyboard.press(key);
+  }
+  const focused = await page.evaluate(
+    () => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing',
+  );
+  throw new Error(`not reached in ${max} presses of ${key}; focus is on ${focused}`);
+}
+
+async function expectFocusInside(container: Locator) {
+  await expect
+    .poll(() => container.evaluate((el) => el.contains(document.activeElement)))
+    .toBe(true);
+}
+
+test('the whole journey by keyboard alone', async ({ page, server }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const login = page.getByTestId('login-input');
+  await tabTo(page, login, 3);
+  await page.keyboard.type('demo');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('password-input')).toBeFocused();
+  await page.keyboard.type('demo2024');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Заявки')).toBeVisible();
+
+  // The feed: the status sheet opens with focus inside, keeps it and closes on Escape.
+  const header = page.getByRole('button', { name: 'Выбрать статус: Новая' });
+  await expect(header).toBeVisible();
+  await tabTo(page, header, 3);
+  await page.keyboard.press('Enter');
+  const statuses = sheet(page, 'Статусы');
+  await expectFocusInside(statuses);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('status-0')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('status-apply')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(statuses).toHaveCount(0);
+  await expect(header).toBeFocused();
+
+  // A ticket opens with focus on its back button.
+  await tabTo(page, page.getByTestId(`ticket-${TICKET}`), 4);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Назад', exact: true })).toBeFocused();
+
+  // The actions sheet: its own controls come first; Escape gives focus back to its opener.
+  const choose = page.getByTestId('card-choose-action');
+  await tabTo(page, choose, 12);
+  await page.keyboard.press('Enter');
+  const actions = sheet(page, 'Выбор действия');
+  await expectFocusInside(actions);
+  await page.keyboard.press('Tab');
+  await expect(actions.getByTestId('close')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(actions).toHaveCount(0);
+  await expect(choose).toBeFocused();
+
+  // The dialog form: closing it, by Escape or by an answer, leaves focus on the card's
+  // heading, since the sheet's row that opened it has gone.
+  const dialog = page.getByRole('dialog', { name: 'Отложить заявку' });
+  const heading = page.getByRole('heading', { name: `Заявка №${TICKET}` });
+  for (const answer of [false, true]) {
+    await tabTo(page, choose, 12);
+    await page.keyboard.press('Enter');
+    await expectFocusInside(actions);
+    await tabTo(page, actions.getByRole('button', { name: 'Отложить заявку', exact: true }), 8);
+    await page.keyboard.press('Enter');
+    await expectFocusInside(dialog);
+    if (!answer) {
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(heading).toBeFocused();
+      continue;
+    }
+    await tabTo(page, dialog.getByRole('button', { name: 'Ожидает жителя' }), 4);
+    await page.keyboard.press('Enter');
+    await waitForRequests(server, (r) => r.path === `/v1/tickets/${TICKET}/answers/wait`, 1);
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(heading).toBeFocused();
+
+  // The chat: opens with focus on its close button; a mention is picked and sent by keyboard.
+  const chatButton = page.getByTestId('card-chat');
+  await tabTo(page, chatButton, 3);
+  await page.keyboard.press('Enter');
+  const input = page.getByTestId('chat-input');
+  await expect(input).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Закрыть' })).toBeFocused();
+  await tabTo(page, input, 30);
+  await page.keyboard.type('Добрый день @');
+  const firstRow = page.getByTestId('mention-popup').getByTestId('employee-row').first();
+  await expect(firstRow).toBeVisible();
+  await tabTo(page, firstRow, 3);
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('Добрый день Иванов Иван Иванович');
+  await expect(input).toBeFocused();
+  await tabTo(page, page.getByTestId('arrow_up_white'), 1);
+  await page.keyboard.press('Enter');
+  const [sent] = await waitForRequests(
+    server,
+    (r) => r.method === 'POST' && r.path.endsWith('/comments/text'),
+    1,
+  );
+  expect(JSON.parse(sent!.body).message.text_content).toBe('Добрый день [42]');
+  await expect(input).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(input).toHaveCount(0);
+  await expect(chatButton).toBeFocused();
+
+  // Sign-out: the hidden tabs stay out of the way.
+  const profileTab = tab(page, 'Профиль');
+  await tabTo(page, profileTab, 4, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile-content')).toBeVisible();
+  const logout = page.getByTestId('logout');
+  await tabTo(page, logout, 2);
+  await page.keyboard.press('Enter');
+  const logoutSheet = sheet(page, 'Выйти из учетной записи');
+  await expectFocusInside(logoutSheet);
+  await page.keyboard.press('Escape');
+  await expect(logoutSheet).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('logout-confirm'), 2);
+  await page.keyboard.press('Enter');
+  await expect(login).toBeVisible();
+});
+
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+
+  /** Controls and chat bubbles that reach past the left or right edge. */
+  function offScreen(page: Page): Promise<string[]> {
+    return page.evaluate((selector) => {
+      const found: string[] = [];
+      const all = document.querySelectorAll<HTMLElement>(`${selector}, [data-testid="bubble"]`);
+      for (const el of Array.from(all)) {
+        if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0) continue;
+        if (box.left < -0.5 || box.right > window.innerWidth + 0.5) {
+          const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent;
+          found.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
+        }
+      }
+      return found;
+    }, CONTROLS);
+  }
+
+  test('no control is off-screen, no bubble is cut and the card keeps its number', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId(`ticket-${CHAT_TICKET_ID}`)).toBeVisible();
+    expect(await offScreen(page), 'feed').toEqual([]);
+
+    await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
+    await expect(page.getByTestId('card-files')).toBeVisible();
+    const heading = page.getByRole('heading', { name: `Заявка №${CHAT_TICKET_ID}` });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(await offScreen(page), 'card').toEqual([]);
+
+    await page.getByTestId('card-chat').click();
+    await expect(page.getByTestId('bubble').first()).toBeVisible();
+    await expect(page.getByTestId('cancel').first()).toBeVisible();
+    expect(await offScreen(page), 'chat').toEqual([]);
+  });
+});
