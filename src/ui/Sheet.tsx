@@ -91,6 +91,13 @@ export function Sheet({
   }, [isOpen]);
 
   const body = { testID, style: [styles.content, contentStyle] };
+  const dialog = {
+    ref: focusRef,
+    role: 'dialog' as const,
+    'aria-modal': true,
+    'aria-label': label,
+    accessibilityViewIsModal: true,
+  };
 
   return (
     <BottomSheetModal
@@ -108,23 +115,18 @@ export function Sheet({
       backgroundComponent={Background}
       backgroundStyle={styles.background}
     >
-      {/* One dialog around the sheet's content, so a sticky first row stays the scroll's own. */}
-      <View
-        ref={focusRef}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        accessibilityViewIsModal
-        style={styles.dialog}
-      >
-        {scrollable ? (
+      {scrollable ? (
+        // Around the scroll, so that a sticky first row stays the scroll's own child.
+        <View {...dialog} style={styles.dialog}>
           <BottomSheetScrollView {...body} stickyHeaderIndices={stickyHeader ? [0] : undefined}>
             {children}
           </BottomSheetScrollView>
-        ) : (
-          <BottomSheetView {...body}>{children}</BottomSheetView>
-        )}
-      </View>
+        </View>
+      ) : (
+        <BottomSheetView {...body}>
+          <View {...dialog}>{children}</View>
+        </BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }
