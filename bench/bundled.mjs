@@ -14,7 +14,12 @@ if (!entry) {
   process.exit(2);
 }
 // Inside the checkout, so that the bundle finds the installed packages.
-const cache = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache');
+const cache = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'node_modules',
+  '.cache',
+);
 mkdirSync(cache, { recursive: true });
 const dir = mkdtempSync(path.join(cache, 'bench-'));
 const outfile = path.join(dir, `${path.basename(entry, '.ts')}.cjs`);
