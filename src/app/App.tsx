@@ -56,10 +56,16 @@ function Root() {
     if (signInShown && !signInPainted) return afterPaint(() => setSignInPainted(true));
   }, [signInShown, signInPainted]);
 
-  return (
+  const container = (
     <NavigationContainer theme={navigationTheme}>
-      {signInShown ? <SignInScreen /> : ready && signedIn ? <signedIn.SignedInApp /> : null}
+      {signInShown ? <SignInScreen /> : ready && signedIn ? <signedIn.MainNavigation /> : null}
     </NavigationContainer>
+  );
+  // The signed-in roots go around the container, as soon as the sign-in screen is gone.
+  return !signInShown && signedIn ? (
+    <signedIn.SignedInRoots>{container}</signedIn.SignedInRoots>
+  ) : (
+    container
   );
 }
 
