@@ -3,7 +3,7 @@
 // own request call. Both go through one axios instance whose adapter answers at once, so the
 // figures are request building plus axios's own pipeline, no network.
 //
-//   npx tsx bench/requests.bench.ts        (or: npm run bench)
+//   npm run bench        (bundled first: node bench/bundled.mjs bench/requests.bench.ts)
 import { create, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import { Bench } from 'tinybench';
 
@@ -368,7 +368,7 @@ async function main(): Promise<void> {
   console.log(
     `\nlibrary time per request / hand-written time per request: ` +
       `${median(ratios('cpu')).toFixed(2)}x CPU, ${median(ratios('wall')).toFixed(2)}x wall ` +
-      `(target at most 1.50x)`,
+      `(target at most 1.10x)`,
   );
 }
 

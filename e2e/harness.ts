@@ -1,5 +1,5 @@
 // Shared by the browser tests' global setup and the demo: free port, web build, server process.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   createWriteStream,
   existsSync,
@@ -15,6 +15,32 @@ import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const COOKIE_URL = 'https://cookies.invalid';
+
+/** Debian's Chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/** Chromium's switches for the tests and benchmarks: nothing in the background. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 function portIsFree(port: number, host: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -50,9 +76,12 @@ interface BuildInfo {
   cookieUrl: string;
 }
 
-/** Builds the web app into outDir with MAIN_URL baked in. */
-export async function buildWeb(outDir: string, mainUrl: string): Promise<void> {
-  const infoFile = path.join(outDir, 'build-info.json');
+/** Runs Expo's web export of the project at projectRoot into outDir (emptied first). */
+export async function exportWeb(
+  projectRoot: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other
   // settings, so every build gets a cache of its own (a cold web build takes about 20 s).
@@ -62,7 +91,7 @@ export async function buildWeb(outDir: string, mainUrl: string): Promise<void> {
       path.join(repoRoot, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outDir],
       {
-        cwd: repoRoot,
+        cwd: projectRoot,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
           ...process.env,
@@ -70,8 +99,7 @@ export async function buildWeb(outDir: string, mainUrl: string): Promise<void> {
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_MAIN_URL: mainUrl,
-          EXPO_PUBLIC_COOKIE_URL: COOKIE_URL,
+          ...env,
         },
       },
     );
@@ -84,6 +112,20 @@ export async function buildWeb(outDir: string, mainUrl: string): Promise<void> {
       else reject(new Error(`web build failed (exit ${code}):\n${output.slice(-6000)}`));
     });
   }).finally(() => rmSync(cacheRoot, { recursive: true, force: true }));
+}
+
+/** Builds the web app into outDir with MAIN_URL baked in. */
+export async function buildWeb(
+  outDir: string,
+  mainUrl: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  const infoFile = path.join(outDir, 'build-info.json');
+  await exportWeb(repoRoot, outDir, {
+    ...env,
+    EXPO_PUBLIC_MAIN_URL: mainUrl,
+    EXPO_PUBLIC_COOKIE_URL: COOKIE_URL,
+  });
   const bundle = readBundles(outDir);
   if (!bundle.includes(mainUrl)) throw new Error(`web build does not carry MAIN_URL ${mainUrl}`);
   if (!existsSync(path.join(outDir, 'index.html')))

@@ -51,6 +51,29 @@ test('first start with nothing stored shows the sign-in form and sends nothing',
   expect(await server.requests()).toEqual([]);
 });
 
+test('the page starts with one script; the signed-in app follows once the sign-in screen has painted', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText(t.title)).toBeVisible();
+  const scripts = () =>
+    page.evaluate(() => ({
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+  await expect.poll(async () => (await scripts()).fetched.length).toBe(2);
+  const { fetched, paint } = await scripts();
+  const [first, later] = fetched;
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain(first!.path);
+  expect(html).not.toContain(later!.path);
+  expect(paint).toBeDefined();
+  expect(later!.start).toBeGreaterThan(paint!);
+});
+
 test.describe('the button is enabled exactly when both fields are filled', () => {
   const cases = [
     { name: 'both empty', login: '', password: '', enabled: false },

@@ -11,8 +11,12 @@ export const STARTUP_CHECK_TIMEOUT_MS = 15000;
 /**
  * Whether the stored token still opens a session: one GET /v1/users/me with it, sent
  * through axios's shared instance. Never rejects; every failure means "signed out".
+ * `onStoredToken` is told as soon as a token is found, before the request goes out.
  */
-export async function checkStoredSession(timeoutMs = STARTUP_CHECK_TIMEOUT_MS): Promise<boolean> {
+export async function checkStoredSession(
+  timeoutMs = STARTUP_CHECK_TIMEOUT_MS,
+  onStoredToken?: () => void,
+): Promise<boolean> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<false>((resolve) => {
@@ -32,6 +36,7 @@ export async function checkStoredSession(timeoutMs = STARTUP_CHECK_TIMEOUT_MS): 
       return false;
     }
     if (!token) return false;
+    onStoredToken?.();
     try {
       await axios.get(`${URLS.MAIN_URL}/v1/users/me`, {
         headers: bearerHeader(),

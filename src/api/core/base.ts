@@ -27,20 +27,28 @@ export class RequiredError extends Error {
   }
 }
 
-/** Base of every API group's class. */
-export class BaseAPI {
+// The fields are declared here rather than in the class body: a compiler that defines class
+// fields would set each one up on every new object before the constructor assigns it, and an
+// API object is made for every single call.
+export interface BaseAPI {
   readonly configuration: Configuration | undefined;
   readonly basePath: string;
   readonly httpClient: HttpClient;
+}
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** Base of every API group's class. */
+export class BaseAPI {
   constructor(
     configuration?: Configuration,
     basePath: string = BASE_PATH,
     httpClient: HttpClient = globalAxios as unknown as HttpClient,
   ) {
-    this.configuration = configuration;
+    const self = this as Writable<BaseAPI>;
+    self.configuration = configuration;
     // A non-empty base path of the configuration wins over the given one.
-    this.basePath = configuration?.basePath || basePath;
-    this.httpClient = httpClient;
+    self.basePath = configuration?.basePath || basePath;
+    self.httpClient = httpClient;
   }
 }

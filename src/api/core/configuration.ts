@@ -22,8 +22,9 @@ export interface ConfigurationParameters {
 // hold any character, a line break too).
 const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;[\s\S]*)?$/i;
 
-/** The settings of one API object. Never changed after construction. */
-export class Configuration {
+// Declared here rather than in the class body, so that no compiler sets the fields up on every
+// new object before the constructor assigns them: the app makes one configuration per call.
+export interface Configuration {
   readonly apiKey?: ApiKeySupplier;
   readonly username?: string;
   readonly password?: string;
@@ -31,16 +32,22 @@ export class Configuration {
   readonly basePath?: string;
   readonly baseOptions?: RequestOptions;
   readonly formDataCtor?: FormDataCtor;
+}
 
+/** The settings of one API object. Never changed after construction. */
+export class Configuration {
   constructor(param: ConfigurationParameters = {}) {
     // Copy only the known fields; anything else on the record is ignored.
-    this.apiKey = param.apiKey;
-    this.username = param.username;
-    this.password = param.password;
-    this.accessToken = param.accessToken;
-    this.basePath = param.basePath;
-    this.baseOptions = param.baseOptions;
-    this.formDataCtor = param.formDataCtor;
+    const self = this as {
+      -readonly [K in keyof ConfigurationParameters]: ConfigurationParameters[K];
+    };
+    self.apiKey = param.apiKey;
+    self.username = param.username;
+    self.password = param.password;
+    self.accessToken = param.accessToken;
+    self.basePath = param.basePath;
+    self.baseOptions = param.baseOptions;
+    self.formDataCtor = param.formDataCtor;
   }
 
   /** Whether a MIME type names JSON: application/json, any "+json" type, or json-patch. */

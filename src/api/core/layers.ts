@@ -45,8 +45,9 @@ function send(
   httpClient: HttpClient | undefined,
   basePath: string | undefined,
 ): Promise<HttpResponse> {
-  return requestFunction(name, operation, configuration, args).then((request) =>
-    request(httpClient, basePath),
+  // One step after the build, not two: this runs for every request the app sends.
+  return prepareRequest(name, operation, configuration, args).then((prepared) =>
+    createRequestFunction(prepared, defaultClient, BASE_PATH, configuration)(httpClient, basePath),
   );
 }
 
