@@ -23,6 +23,7 @@ import {
 import { ModalTagUser } from './ModalTagUser';
 import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
+import { useInputHeight } from './useInputHeight';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import type { BidsStackParamList } from '../../app/navigation/types';
@@ -71,6 +72,8 @@ export function ChatScreen() {
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const scrollRef = useRef<ChatListRef>(null);
+  const inputRef = useRef<TextInput>(null);
+  useInputHeight(inputRef, input.text);
 
   // A sent comment leaves the input with what was typed after the tap; the popup flag
   // follows typing only.
@@ -166,6 +169,7 @@ export function ChatScreen() {
           </View>
           <View style={styles.inputRow}>
             <TextInput
+              ref={inputRef}
               testID="chat-input"
               value={input.text}
               onChangeText={handleInputChange}
