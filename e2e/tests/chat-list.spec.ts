@@ -65,23 +65,46 @@ async function watchInView(page: Page, id: number, fromNow = false) {
 }
 
 test.describe('a long chat', () => {
-  for (const size of [400, 2000]) {
-    test(`a reader far up is taken to a colleague's new comment within 2 s (${size} comments)`, async ({
-      page,
-      server,
-    }) => {
-      const comments = longChat(size);
-      await openLongChat(page, server, comments);
-      await scrollListTo(page, 1000);
-      await expect(page.getByTestId(`comment-${LONG_CHAT_FIRST_ID + 8}`)).toBeInViewport();
+  // The comment that the server creates first for a send.
+  const SENT_ID = 900;
+  const arrivals = [
+    {
+      who: "a colleague's",
+      bring: async (_page: Page, server: ServerControl, comments: CommentFixture[]) => {
+        const newer = nextLongChatComment(comments);
+        await serve(server, [...comments, newer]);
+        return newer.id;
+      },
+      id: (comments: CommentFixture[]) => nextLongChatComment(comments).id,
+    },
+    {
+      who: 'his own',
+      bring: async (page: Page) => {
+        await page.getByTestId('chat-input').fill('Принято');
+        await page.getByTestId('arrow_up_white').click();
+      },
+      id: () => SENT_ID,
+    },
+  ];
 
-      const newer = nextLongChatComment(comments);
-      const inView = await watchInView(page, newer.id);
-      await serve(server, [...comments, newer]);
-      const ms = await inView();
-      expect(ms).not.toBeNull();
-      expect(ms!).toBeLessThan(2000);
-    });
+  for (const size of [400, 2000]) {
+    for (const { who, bring, id } of arrivals)
+      test(`a reader far up is taken to ${who} new comment within 2 s (${size} comments)`, async ({
+        page,
+        server,
+      }) => {
+        const comments = longChat(size);
+        await openLongChat(page, server, comments);
+        await scrollListTo(page, 1000);
+        await expect(page.getByTestId(`comment-${LONG_CHAT_FIRST_ID + 8}`)).toBeInViewport();
+
+        const inView = await watchInView(page, id(comments));
+        await bring(page, server, comments);
+        const ms = await inView();
+        expect(ms).not.toBeNull();
+        test.info().annotations.push({ type: 'in view after, ms', description: String(ms) });
+        expect(ms!).toBeLessThan(2000);
+      });
 
     test(`a jump to the top draws the first comments within 500 ms (${size} comments)`, async ({
       page,
@@ -92,6 +115,7 @@ test.describe('a long chat', () => {
       await scrollListTo(page, 0);
       const ms = await inView();
       expect(ms).not.toBeNull();
+      test.info().annotations.push({ type: 'drawn after, ms', description: String(ms) });
       expect(ms!).toBeLessThan(500);
       await expect(page.getByTestId('chat-date').first()).toHaveText('01 января 2024');
     });
@@ -156,6 +180,8 @@ test.describe('a long chat', () => {
     const off = moves
       .map((move, step) => ({ step, move }))
       .filter(({ move }) => Math.abs(move - STEP) > 4);
+    const worst = Math.max(...moves.map((move) => Math.abs(move - STEP)));
+    test.info().annotations.push({ type: 'largest miss, px', description: String(worst) });
     expect(off).toEqual([]);
   });
 });

@@ -168,8 +168,8 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     [userId, isBusy, idCommentTicket, handleMessage],
   );
 
-  // The chat opens on its last cells; the list is drawn from there. Once it has scrolled the
-  // starting index is dropped: the list would otherwise keep its window while the offset is 0.
+  // The chat opens on its last cells; the list is drawn from there. The starting index is
+  // dropped once the list reaches the top: it would otherwise keep its window there.
   const [firstIndex, setFirstIndex] = useState<number | undefined>(() =>
     Math.max(0, items.length - initialNumToRender),
   );
@@ -209,10 +209,14 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     () => ({
       heights,
       onMeasured: ({ grew, top }) => {
+        // The reader may have scrolled up since the last scroll event reached the list.
+        const offset = liveOffset();
+        const last = follow.current;
+        if (offset < last.offset)
+          follow.current = onScrolled(last, offset, last.fromEnd + last.offset - offset);
         const scroll = onMeasured(follow.current);
         if (scroll !== 'none') return toEnd(scroll, 0);
         // A reader who scrolled up keeps what he sees when a cell above him changes height.
-        const offset = liveOffset();
         if (grew === 0 || top === null || top >= offset) return;
         follow.current = { ...follow.current, offset: offset + grew };
         scrollRef.current?.scrollToOffset({ offset: offset + grew, animated: false });
@@ -240,7 +244,7 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
       follow.current = onScrolled(follow.current, contentOffset.y, distance);
-      if (contentOffset.y > 0) setFirstIndex(undefined);
+      if (contentOffset.y <= 0) setFirstIndex(undefined);
     },
     [setFirstIndex],
   );
