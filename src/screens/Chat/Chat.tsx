@@ -193,6 +193,15 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
       ? Number(node.scrollTop)
       : follow.current.offset;
   }, [scrollRef]);
+  // The reader may have scrolled up since the last scroll event reached the list: a move up
+  // seen now counts as his, before the list decides whether it follows its end.
+  const catchUp = useCallback(() => {
+    const offset = liveOffset();
+    const last = follow.current;
+    if (offset < last.offset)
+      follow.current = onScrolled(last, offset, last.fromEnd + last.offset - offset);
+    return offset;
+  }, [liveOffset]);
   const toEnd = useCallback(
     (scroll: EndScroll, contentHeight: number) => {
       if (scroll === 'none') return;
@@ -209,11 +218,7 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     () => ({
       heights,
       onMeasured: ({ grew, top }) => {
-        // The reader may have scrolled up since the last scroll event reached the list.
-        const offset = liveOffset();
-        const last = follow.current;
-        if (offset < last.offset)
-          follow.current = onScrolled(last, offset, last.fromEnd + last.offset - offset);
+        const offset = catchUp();
         const scroll = onMeasured(follow.current);
         if (scroll !== 'none') return toEnd(scroll, 0);
         // A reader who scrolled up keeps what he sees when a cell above him changes height.
@@ -222,22 +227,24 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
         scrollRef.current?.scrollToOffset({ offset: offset + grew, animated: false });
       },
     }),
-    [heights, toEnd, liveOffset, scrollRef],
+    [heights, toEnd, catchUp, scrollRef],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
+      catchUp();
       const next = onContentSize(follow.current, items, visible.current);
       follow.current = next.state;
       toEnd(next.scroll, height);
     },
-    [items, toEnd],
+    [items, toEnd, catchUp],
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       visible.current = nativeEvent.layout.height;
+      catchUp();
       if (follow.current.following) scrollToEnd(false);
     },
-    [scrollToEnd],
+    [scrollToEnd, catchUp],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
