@@ -168,8 +168,8 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     [userId, isBusy, idCommentTicket, handleMessage],
   );
 
-  // The chat opens on its last cells; the list is drawn from there. The starting index is
-  // dropped once the list reaches the top: it would otherwise keep its window there.
+  // The chat opens on its last cells; the list is drawn from there. Once it has scrolled the
+  // starting index is dropped: the list would otherwise keep its window while the offset is 0.
   const [firstIndex, setFirstIndex] = useState<number | undefined>(() =>
     Math.max(0, items.length - initialNumToRender),
   );
@@ -193,15 +193,6 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
       ? Number(node.scrollTop)
       : follow.current.offset;
   }, [scrollRef]);
-  // The reader may have scrolled up since the last scroll event reached the list: a move up
-  // seen now counts as his, before the list decides whether it follows its end.
-  const catchUp = useCallback(() => {
-    const offset = liveOffset();
-    const last = follow.current;
-    if (offset < last.offset)
-      follow.current = onScrolled(last, offset, last.fromEnd + last.offset - offset);
-    return offset;
-  }, [liveOffset]);
   const toEnd = useCallback(
     (scroll: EndScroll, contentHeight: number) => {
       if (scroll === 'none') return;
@@ -218,40 +209,38 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     () => ({
       heights,
       onMeasured: ({ grew, top }) => {
-        const offset = catchUp();
         const scroll = onMeasured(follow.current);
         if (scroll !== 'none') return toEnd(scroll, 0);
         // A reader who scrolled up keeps what he sees when a cell above him changes height.
+        const offset = liveOffset();
         if (grew === 0 || top === null || top >= offset) return;
         follow.current = { ...follow.current, offset: offset + grew };
         scrollRef.current?.scrollToOffset({ offset: offset + grew, animated: false });
       },
     }),
-    [heights, toEnd, catchUp, scrollRef],
+    [heights, toEnd, liveOffset, scrollRef],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      catchUp();
       const next = onContentSize(follow.current, items, visible.current);
       follow.current = next.state;
       toEnd(next.scroll, height);
     },
-    [items, toEnd, catchUp],
+    [items, toEnd],
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       visible.current = nativeEvent.layout.height;
-      catchUp();
       if (follow.current.following) scrollToEnd(false);
     },
-    [scrollToEnd, catchUp],
+    [scrollToEnd],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
       follow.current = onScrolled(follow.current, contentOffset.y, distance);
-      if (contentOffset.y <= 0) setFirstIndex(undefined);
+      if (contentOffset.y > 0) setFirstIndex(undefined);
     },
     [setFirstIndex],
   );
