@@ -95,8 +95,14 @@ test.describe('a long chat', () => {
       }) => {
         const comments = longChat(size);
         await openLongChat(page, server, comments);
-        await scrollListTo(page, 1000);
-        await expect(page.getByTestId(`comment-${LONG_CHAT_FIRST_ID + 8}`)).toBeInViewport();
+        // A reader who scrolls up while the list still settles on its end is taken back there;
+        // he scrolls again.
+        await expect(async () => {
+          await scrollListTo(page, 1000);
+          await expect(page.getByTestId(`comment-${LONG_CHAT_FIRST_ID + 8}`)).toBeInViewport({
+            timeout: 1000,
+          });
+        }).toPass();
 
         const inView = await watchInView(page, id(comments));
         await bring(page, server, comments);
