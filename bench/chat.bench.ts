@@ -2,7 +2,8 @@
 // chats of 20, 400 and 2,000 comments in Chromium. For each it prints the time from the tap
 // on "Чат" until the last comment stands in view, the DOM node count and the JS heap once the
 // chat has settled, and, for one new comment brought by a poll, the components React rendered
-// and the main-thread time it took (above the same span of idle polling).
+// in the second after it reached the page and the main-thread time it took with the CPU slowed
+// four times (both above the same span of idle polling).
 //
 //   npm run bench:chat            (CHAT_BENCH_SIZES=20,400 to choose the sizes)
 import { chromium, type CDPSession, type Page } from '@playwright/test';
@@ -10,42 +11,14 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 
 import { buildWeb, findFreePort, repoRoot, startServerProcess } from '../e2e/harness';
-import { CHAT_TICKET_ID } from '../e2e/server/fixtures/comments';
-import { DEMO_LOGIN, DEMO_PASSWORD, USER_ID } from '../e2e/server/fixtures/users';
+import { CHAT_TICKET_ID, type CommentFixture } from '../e2e/server/fixtures/comments';
+import { longChat, longChatComment } from '../e2e/server/fixtures/longChat';
+import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
 
 const SIZES = (process.env.CHAT_BENCH_SIZES ?? '20,400,2000').split(',').map(Number);
 const COMMENTS_PATH = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
 
-type Comment = Record<string, unknown>;
-
-/** A chat of n comments: five a day, every third the user's own, some mentions and deletions. */
-function chatOf(n: number): Comment[] {
-  const start = Date.UTC(2024, 0, 1, 6, 0);
-  return Array.from({ length: n }, (_, i) =>
-    commentAt(i, start + Math.floor(i / 5) * 86_400_000 + (i % 5) * 3_600_000),
-  );
-}
-
-function commentAt(i: number, at: number): Comment {
-  const own = i % 3 === 0;
-  const mention = i % 7 === 0;
-  return {
-    id: 10_000 + i,
-    ticket_id: CHAT_TICKET_ID,
-    created_at: new Date(at).toISOString().replace(/\.\d{3}Z$/, '+00:00'),
-    user_id: own ? USER_ID : 42,
-    user_name: own ? 'Смирнова Анна' : 'Иванов Иван',
-    deleted_at: i % 11 === 5 ? new Date(at + 60_000).toISOString() : null,
-    message: {
-      text_content: mention
-        ? `[42], посмотрите, пожалуйста, пункт ${i} акта`
-        : `Комментарий ${i}: работы по заявке идут по плану, отчёт приложу к вечеру.`,
-      tag: mention
-        ? [{ employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван Иванович' }]
-        : [],
-    },
-  };
-}
+type Comment = CommentFixture;
 
 // A stand-in for the developer tools' hook: React reports every commit to it, and the
 // components that did work in that commit are counted the way the developer tools do
@@ -70,7 +43,17 @@ const COUNT_RENDERS = `(() => {
     onScheduleFiberRoot: () => {},
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => walk(root.current, root.current.alternate),
+    onCommitFiberRoot: (_id, root) => {
+      const before = window.__renders;
+      walk(root.current, root.current.alternate);
+      // The first commit that puts the watched element on the page starts its count.
+      const watch = window.__watch;
+      if (watch && !watch.started && document.querySelector(watch.selector)) {
+        watch.started = true;
+        watch.from = before;
+        setTimeout(() => watch.resolve(window.__renders - watch.from), watch.ms);
+      }
+    },
   };
 })();`;
 
@@ -107,7 +90,7 @@ const lastInView = (page: Page, id: number) =>
   );
 
 async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
-  const list = chatOf(n);
+  const list = longChat(n);
   await control(base, 'reset', {});
   await setComments(base, list);
 
@@ -130,32 +113,61 @@ async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heapMb = (await metric(cdp, 'JSHeapUsedSize')) / 1024 / 1024;
 
-  // Idle polling first (equal replies), then the same span with one new comment.
-  const span = 2500;
+  // One new comment brought by a poll: the components rendered over the whole second after
+  // it reaches the page (idle polling of the same span subtracted), then, with the CPU slowed
+  // four times as on a mid-range phone, the main-thread time from the reply until the list has
+  // settled at the new end (above idle polling of the same span).
+  const idleRenders = await rendersOver(page, ARRIVAL_SPAN_MS);
+  const renders = await newCommentRenders(page, base, list, n, n);
+  await page.waitForTimeout(1500);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const span = 4000;
   const idleBefore = await metric(cdp, 'TaskDuration');
-  const idleRenders = await renderCount(page);
   await page.waitForTimeout(span);
   const idleTask = (await metric(cdp, 'TaskDuration')) - idleBefore;
-  const idleRendered = (await renderCount(page)) - idleRenders;
-
-  const newer = commentAt(n, Date.parse(String(list.at(-1)?.created_at)) + 600_000);
-  const rendersBefore = await renderCount(page);
   const taskBefore = await metric(cdp, 'TaskDuration');
   const started = Date.now();
-  await setComments(base, [...list, newer]);
-  await lastInView(page, 10_000 + n);
+  await setComments(base, [...list, nextComment(list, n), nextComment(list, n + 1)]);
+  await lastInView(page, 10_000 + n + 1);
   await page.waitForTimeout(Math.max(0, span - (Date.now() - started)));
   const newTask = (await metric(cdp, 'TaskDuration')) - taskBefore;
-  const renders = (await renderCount(page)) - rendersBefore - idleRendered;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   return {
     comments: n,
     'open, ms': openMs,
     'DOM nodes': domNodes,
     'JS heap, MB': Number(heapMb.toFixed(1)),
-    'new comment: renders': renders,
-    'new comment: main thread, ms': Math.round((newTask - idleTask) * 1000),
+    'new comment: renders in 1 s': renders - idleRenders,
+    'new comment: main thread at 4x CPU, ms': Math.round((newTask - idleTask) * 1000),
   };
+}
+
+const ARRIVAL_SPAN_MS = 1000;
+
+const nextComment = (list: Comment[], i: number) =>
+  longChatComment(i, Date.parse(String(list.at(-1)?.created_at)) + (i - list.length + 1) * 600_000);
+
+async function rendersOver(page: Page, ms: number): Promise<number> {
+  const before = await renderCount(page);
+  await page.waitForTimeout(ms);
+  return (await renderCount(page)) - before;
+}
+
+/** Renders from the commit that puts comment i on the page until a second later. */
+async function newCommentRenders(page: Page, base: string, list: Comment[], n: number, i: number) {
+  await page.evaluate(
+    ({ selector, ms }) => {
+      const w = window as unknown as { __watch: unknown; __arrival: Promise<number> };
+      w.__arrival = new Promise((resolve) => {
+        w.__watch = { selector, ms, started: false, from: 0, resolve };
+      });
+    },
+    { selector: `[data-testid="comment-${10_000 + i}"]`, ms: ARRIVAL_SPAN_MS },
+  );
+  await setComments(base, [...list, nextComment(list, n)]);
+  return page.evaluate(() => (window as unknown as { __arrival: Promise<number> }).__arrival);
 }
 
 async function main() {

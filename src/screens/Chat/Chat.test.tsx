@@ -147,4 +147,34 @@ describe('chat list keeps to its end', () => {
     fireEvent(view, 'contentSizeChange', 400, 5200);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
+
+  it('keeps a reader who scrolled up where he is when a cell above him is measured', () => {
+    const list = chatOf(40);
+    const ref = createRef<ChatListRef>();
+    renderChat(list, ref);
+    const scrollToOffset = jest.spyOn(ref.current!, 'scrollToOffset');
+    const view = screen.getByTestId('chat-list');
+    fireEvent(view, 'contentSizeChange', 400, 5000);
+    fireEvent.scroll(view, scrolled(1200));
+
+    // The list's own cell around a comment: the nearest view that reports its layout.
+    const cellOf = (testId: string) => {
+      let node = screen.getByTestId(testId).parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+    const above = cellOf('comment-1002');
+    fireEvent(above, 'layout', layout(300));
+    const grown = scrollToOffset.mock.calls.at(-1)![0];
+    expect(grown.animated).toBe(false);
+    expect(grown.offset).toBeGreaterThan(1200);
+    // Measured again at the same height, it moves nothing more.
+    scrollToOffset.mockClear();
+    fireEvent(above, 'layout', layout(300));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    // A cell below the reader's offset leaves the offset alone.
+    fireEvent(cellOf('comment-1039'), 'layout', layout(300));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import {
   createContext,
+  isValidElement,
   memo,
   useCallback,
   useContext,
@@ -7,6 +8,7 @@ import {
   useRef,
   useState,
   type ComponentProps,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import {
@@ -21,8 +23,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { createCellHeights, estimateCellHeight, type CellHeights } from './cellHeights';
-import { initialFollow, onContentSize, onMeasured, onScrolled } from './followEnd';
+import { createCellHeights, estimateCellHeight, type CellHeights, type Shift } from './cellHeights';
+import { initialFollow, onContentSize, onMeasured, onScrolled, type EndScroll } from './followEnd';
 import { groupMessagesByDate, type ChatItem } from './groupMessagesByDate';
 import { createMessageHandler } from './handleMessage';
 import { MessageBubble } from './MessageBubble';
@@ -61,7 +63,7 @@ function ListEdge() {
   return <View style={styles.edge} />;
 }
 
-type Measure = { heights: CellHeights; onMeasured: () => void };
+type Measure = { heights: CellHeights; onMeasured: (shift: Shift) => void };
 const MeasureContext = createContext<Measure | null>(null);
 
 type CellProps = ComponentProps<NonNullable<FlatListProps<ChatItem>['CellRendererComponent']>>;
@@ -74,7 +76,10 @@ type CellProps = ComponentProps<NonNullable<FlatListProps<ChatItem>['CellRendere
 function MeasuredCell({ cellKey, style, onFocusCapture, children }: CellProps) {
   const measure = useContext(MeasureContext);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (measure?.heights.measure(cellKey, event.nativeEvent.layout.height)) measure.onMeasured();
+    if (!measure) return;
+    const height = event.nativeEvent.layout.height;
+    const shift = measure.heights.shiftOf(cellKey, height);
+    if (measure.heights.measure(cellKey, height)) measure.onMeasured(shift);
   };
   return (
     // The focus hook is the list's own (it keeps a focused cell drawn); View does not type it.
@@ -83,6 +88,36 @@ function MeasuredCell({ cellKey, style, onFocusCapture, children }: CellProps) {
     </View>
   );
 }
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
+};
+
+const sameElement = (a: ReactNode, b: ReactNode) =>
+  Object.is(a, b) ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as object, b.props as object));
+
+const asList = (children: ReactNode): ReactNode[] =>
+  Array.isArray(children) ? (children as ReactNode[]) : [children];
+
+/**
+ * The list redraws every cell it holds whenever it draws, with a new element from renderItem
+ * and a new focus hook each time. A cell whose item and drawn element are the same is left as
+ * it is (the hook only carries the cell's own key).
+ */
+const Cell = memo(MeasuredCell, (prev, next) => {
+  if (prev.cellKey !== next.cellKey || prev.item !== next.item || prev.style !== next.style)
+    return false;
+  const before = asList(prev.children);
+  const after = asList(next.children);
+  return before.length === after.length && before.every((child, i) => sameElement(child, after[i]));
+});
 
 /** The comments in chronological order, grouped under their local days, from the end. */
 function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CELLS }: Props) {
@@ -133,8 +168,11 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     [userId, isBusy, idCommentTicket, handleMessage],
   );
 
-  // The chat opens on its last cells; the list is drawn from there.
-  const [firstIndex] = useState(() => Math.max(0, items.length - initialNumToRender));
+  // The chat opens on its last cells; the list is drawn from there. Once it has scrolled the
+  // starting index is dropped: the list would otherwise keep its window while the offset is 0.
+  const [firstIndex, setFirstIndex] = useState<number | undefined>(() =>
+    Math.max(0, items.length - initialNumToRender),
+  );
   const [heights] = useState(() => createCellHeights(estimateCellHeight, EDGE));
   const getItemLayout = useCallback(
     (data: ArrayLike<ChatItem> | null | undefined, index: number) =>
@@ -143,33 +181,69 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
   );
 
   const follow = useRef(initialFollow(items));
+  const visible = useRef(Infinity);
   const scrollToEnd = useCallback(
     (animated: boolean) => scrollRef.current?.scrollToEnd({ animated }),
     [scrollRef],
   );
+  // The offset the content stands at now; the last scroll event may be some frames old.
+  const liveOffset = useCallback(() => {
+    const node: unknown = scrollRef.current?.getScrollableNode();
+    return typeof node === 'object' && node !== null && 'scrollTop' in node
+      ? Number(node.scrollTop)
+      : follow.current.offset;
+  }, [scrollRef]);
+  const toEnd = useCallback(
+    (scroll: EndScroll, contentHeight: number) => {
+      if (scroll === 'none') return;
+      if (scroll === 'leap')
+        scrollRef.current?.scrollToOffset({
+          offset: Math.max(0, contentHeight - 2 * visible.current),
+          animated: false,
+        });
+      scrollToEnd(scroll !== 'jump');
+    },
+    [scrollRef, scrollToEnd],
+  );
   const measure = useMemo<Measure>(
     () => ({
       heights,
-      onMeasured: () => {
+      onMeasured: ({ grew, top }) => {
         const scroll = onMeasured(follow.current);
-        if (scroll !== 'none') scrollToEnd(scroll === 'animate');
+        if (scroll !== 'none') return toEnd(scroll, 0);
+        // A reader who scrolled up keeps what he sees when a cell above him changes height.
+        const offset = liveOffset();
+        if (grew === 0 || top === null || top >= offset) return;
+        follow.current = { ...follow.current, offset: offset + grew };
+        scrollRef.current?.scrollToOffset({ offset: offset + grew, animated: false });
       },
     }),
-    [heights, scrollToEnd],
+    [heights, toEnd, liveOffset, scrollRef],
   );
-  const onContentSizeChange = useCallback(() => {
-    const next = onContentSize(follow.current, items);
-    follow.current = next.state;
-    if (next.scroll !== 'none') scrollToEnd(next.scroll === 'animate');
-  }, [items, scrollToEnd]);
-  const onLayout = useCallback(() => {
-    if (follow.current.following) scrollToEnd(false);
-  }, [scrollToEnd]);
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    follow.current = onScrolled(follow.current, contentOffset.y, distance);
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const next = onContentSize(follow.current, items, visible.current);
+      follow.current = next.state;
+      toEnd(next.scroll, height);
+    },
+    [items, toEnd],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      visible.current = nativeEvent.layout.height;
+      if (follow.current.following) scrollToEnd(false);
+    },
+    [scrollToEnd],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      follow.current = onScrolled(follow.current, contentOffset.y, distance);
+      if (contentOffset.y > 0) setFirstIndex(undefined);
+    },
+    [setFirstIndex],
+  );
 
   return (
     <MeasureContext.Provider value={measure}>
@@ -180,7 +254,7 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        CellRendererComponent={MeasuredCell}
+        CellRendererComponent={Cell}
         initialNumToRender={initialNumToRender}
         initialScrollIndex={firstIndex}
         windowSize={WINDOW_SCREENS}

@@ -23,6 +23,7 @@ import {
 import { ModalTagUser } from './ModalTagUser';
 import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
+import { useInputHeight } from './useInputHeight';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useModalContext } from '../../app/ModalContext';
 import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
@@ -74,6 +75,8 @@ export function ChatScreen() {
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const scrollRef = useRef<ChatListRef>(null);
+  const inputRef = useRef<TextInput>(null);
+  useInputHeight(inputRef, input.text);
 
   // A sent comment leaves the input with what was typed after the tap; the popup flag
   // follows typing only.

@@ -16,6 +16,14 @@ export function estimateCellHeight(item: ChatItem): number {
   return BUBBLE_HEIGHT + lines * LINE_HEIGHT + (item.comment.img ? PICTURE_HEIGHT : 0);
 }
 
+/** What a measurement does to the layout the list last drew its cells by. */
+export type Shift = {
+  /** How much the cell grew against the length it was drawn with (0 when not laid out). */
+  grew: number;
+  /** The cell's top in that layout, or null when it was not laid out. */
+  top: number | null;
+};
+
 /**
  * The list's layout of its cells: measured heights where a cell has been drawn, estimates
  * elsewhere, laid end to end after `leading` (the list's header). The list positions cells
@@ -25,6 +33,9 @@ export function estimateCellHeight(item: ChatItem): number {
 export function createCellHeights(estimate: (item: ChatItem) => number, leading: number) {
   const measured = new Map<string, number>();
   let table: { items: ArrayLike<ChatItem>; offsets: number[] } | null = null;
+  // The cells of the last layout by key: a measurement is weighed against the length the list
+  // drew the cell with (its estimate until it is first measured) and placed by that layout.
+  let laidOut = new Map<string, { item: ChatItem; top: number }>();
   const lengthOf = (item: ChatItem) => measured.get(item.key) ?? estimate(item);
 
   return {
@@ -35,13 +46,22 @@ export function createCellHeights(estimate: (item: ChatItem) => number, leading:
       table = null;
       return true;
     },
+    /** What measuring the cell at `height` shifts, before `measure` records it. */
+    shiftOf(key: string, height: number): Shift {
+      const cell = laidOut.get(key);
+      if (!cell) return { grew: 0, top: null };
+      return { grew: height - lengthOf(cell.item), top: cell.top };
+    },
     layout(items: ArrayLike<ChatItem>, index: number): CellLayout {
       if (table?.items !== items) {
         const offsets: number[] = [];
+        laidOut = new Map();
         let offset = leading;
         for (let i = 0; i < items.length; i++) {
+          const item = items[i]!;
           offsets.push(offset);
-          offset += lengthOf(items[i]!);
+          laidOut.set(item.key, { item, top: offset });
+          offset += lengthOf(item);
         }
         table = { items, offsets };
       }

@@ -10,7 +10,7 @@ import {
 const shown = ['first reply'];
 const newer = ['first reply', 'a new comment'];
 
-type Step = { size: unknown } | { scroll: number; fromEnd: number };
+type Step = { size: unknown; visible?: number } | { scroll: number; fromEnd: number };
 
 /** Runs the list's events in order and gives the scroll asked for by each size change. */
 function run(steps: Step[]): EndScroll[] {
@@ -18,7 +18,7 @@ function run(steps: Step[]): EndScroll[] {
   const scrolls: EndScroll[] = [];
   for (const step of steps) {
     if ('size' in step) {
-      const next = onContentSize(state, step.size);
+      const next = onContentSize(state, step.size, step.visible);
       state = next.state;
       scrolls.push(next.scroll);
     } else state = onScrolled(state, step.scroll, step.fromEnd);
@@ -47,6 +47,16 @@ describe('the chat list keeps to its end', () => {
       name: 'a reader who scrolled up is taken to new content all the same',
       steps: [{ size: shown }, { scroll: 400, fromEnd: 500 }, { size: newer }],
       scrolls: ['jump', 'animate'],
+    },
+    {
+      name: 'new content more than a screen below the reader is reached by a jump, then animated',
+      steps: [
+        { scroll: 400, fromEnd: 900 },
+        { size: newer, visible: 860 },
+        { scroll: 3900, fromEnd: 860 },
+        { size: newer, visible: 860 },
+      ],
+      scrolls: ['leap', 'animate'],
     },
     {
       name: 'a reader back at the end is followed again',

@@ -2,7 +2,9 @@
 // reasons: the comments changed, or cells were measured (their real heights replace the
 // estimate while the window moves). New content scrolls to the end, animated; a measurement
 // only keeps a list that stands at its end there, without animation, so the first show
-// converges on the last comment and a reader who scrolled up is not pulled back down.
+// converges on the last comment and a reader who scrolled up is not pulled back down. New content
+// far below the reader is reached by a jump to a screen above the end first: an animation
+// across cells the list has not measured yet would be restarted by every one of them.
 
 /** Distance from the end, in px, that still counts as standing at it (rounding, spacing). */
 export const AT_END_PX = 8;
@@ -14,16 +16,20 @@ export type FollowState = {
   animating: boolean;
   /** The scroll offset of the last scroll event. */
   offset: number;
+  /** How far the viewport's bottom was from the content's end at the last scroll event. */
+  fromEnd: number;
   /** The content that the last scroll to the end was made for. */
   content: unknown;
 };
 
-export type EndScroll = 'none' | 'jump' | 'animate';
+/** 'leap': a jump to a screen above the end, then the animation for the rest. */
+export type EndScroll = 'none' | 'jump' | 'animate' | 'leap';
 
 export const initialFollow = (content: unknown): FollowState => ({
   following: true,
   animating: false,
   offset: 0,
+  fromEnd: 0,
   content,
 });
 
@@ -32,13 +38,16 @@ export const onMeasured = (state: FollowState): EndScroll =>
   // An animation under way is sent on to the new end rather than cut short.
   state.animating ? 'animate' : state.following ? 'jump' : 'none';
 
-/** The content size changed while the list showed `content`. */
+/** The content size changed while the list showed `content` in a viewport `visible` high. */
 export function onContentSize(
   state: FollowState,
   content: unknown,
+  visible = Infinity,
 ): { state: FollowState; scroll: EndScroll } {
-  if (content !== state.content)
-    return { state: { ...state, content, following: true, animating: true }, scroll: 'animate' };
+  if (content !== state.content) {
+    const next = { ...state, content, following: true, animating: true };
+    return { state: next, scroll: state.fromEnd > visible ? 'leap' : 'animate' };
+  }
   return { state, scroll: onMeasured(state) };
 }
 
@@ -48,8 +57,9 @@ export function onScrolled(
   offset: number,
   distanceFromEnd: number,
 ): FollowState {
-  if (distanceFromEnd <= AT_END_PX) return { ...state, offset, following: true, animating: false };
+  const fromEnd = distanceFromEnd;
+  if (fromEnd <= AT_END_PX) return { ...state, offset, fromEnd, following: true, animating: false };
   // On its way down the list's own animation keeps following; any move up is the user's.
-  if (state.animating && offset >= state.offset) return { ...state, offset };
-  return { ...state, offset, following: false, animating: false };
+  if (state.animating && offset >= state.offset) return { ...state, offset, fromEnd };
+  return { ...state, offset, fromEnd, following: false, animating: false };
 }

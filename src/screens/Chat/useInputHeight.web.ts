@@ -1,0 +1,23 @@
+import { useLayoutEffect, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+/**
+ * Lets the chat input grow with its lines. A multi-line input on the web is a text area of
+ * fixed height: after each change its content is measured and the area takes that height,
+ * within the minimum and maximum height of its style.
+ */
+export function useInputHeight(input: RefObject<TextInput | null>, text: string): void {
+  useLayoutEffect(() => {
+    const node = input.current as unknown as HTMLTextAreaElement | null;
+    if (!node || typeof node.scrollHeight !== 'number') return;
+    const style = getComputedStyle(node);
+    const min = Number.parseFloat(style.minHeight) || 0;
+    const max = Number.parseFloat(style.maxHeight) || Infinity;
+    node.style.setProperty('height', '0px');
+    const border = node.offsetHeight - node.clientHeight;
+    node.style.setProperty(
+      'height',
+      `${Math.min(max, Math.max(min, node.scrollHeight + border))}px`,
+    );
+  }, [input, text]);
+}
