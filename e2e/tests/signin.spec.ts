@@ -52,8 +52,13 @@ test('first start with nothing stored shows the sign-in form and sends nothing',
 });
 
 test('the page starts with one script; the signed-in app follows once the sign-in screen has painted', async ({
-  page,
+  browser,
+  baseURL,
 }) => {
+  // A context of its own, without the test clock: the clock's stand-in for performance keeps no
+  // resource or paint entries.
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
   await page.goto('/');
   await expect(page.getByText(t.title)).toBeVisible();
   const scripts = () =>
@@ -72,6 +77,7 @@ test('the page starts with one script; the signed-in app follows once the sign-i
   expect(html).not.toContain(later!.path);
   expect(paint).toBeDefined();
   expect(later!.start).toBeGreaterThan(paint!);
+  await context.close();
 });
 
 test.describe('the button is enabled exactly when both fields are filled', () => {
