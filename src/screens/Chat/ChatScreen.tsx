@@ -99,7 +99,6 @@ export function ChatScreen() {
     (list: MentionTag[]) => setInput((state) => applyPick(state, list)),
     [],
   );
-  const inputRef = useRef<TextInput>(null);
   // A pick from the popup, and a send, leave the focus in the input to go on typing.
   const pickFromPopup = useCallback(
     (list: MentionTag[]) => {
