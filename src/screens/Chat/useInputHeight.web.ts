@@ -4,14 +4,16 @@ import type { TextInput } from 'react-native';
 /**
  * Lets the chat input grow with its lines. A multi-line input on the web is a text area of
  * fixed height: after each change its content is measured and the area takes that height,
- * within the minimum and maximum height of its style.
+ * within the minimum and maximum height of its style, and never under a touch target's 44.
  */
+const TOUCH_TARGET = 44;
+
 export function useInputHeight(input: RefObject<TextInput | null>, text: string): void {
   useLayoutEffect(() => {
     const node = input.current as unknown as HTMLTextAreaElement | null;
     if (!node || typeof node.scrollHeight !== 'number') return;
     const style = getComputedStyle(node);
-    const min = Number.parseFloat(style.minHeight) || 0;
+    const min = Math.max(TOUCH_TARGET, Number.parseFloat(style.minHeight) || 0);
     const max = Number.parseFloat(style.maxHeight) || Infinity;
     node.style.setProperty('height', '0px');
     const border = node.offsetHeight - node.clientHeight;
