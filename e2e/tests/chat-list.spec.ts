@@ -2,9 +2,15 @@
 // drawn when reached, and the view stays put without the browser's scroll anchoring.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type ServerControl } from './support';
+import { expect, signIn, test as base, type ServerControl } from './support';
 import { CHAT_TICKET_ID, type CommentFixture } from '../server/fixtures/comments';
 import { LONG_CHAT_FIRST_ID, longChat, nextLongChatComment } from '../server/fixtures/longChat';
+
+// Pages without the test clock: its timer-driven stand-ins for animation frames and idle
+// callbacks do not keep step with the painted frames that these scroll and timing checks follow.
+const test = base.extend({
+  page: async ({ context }, provide) => provide(await context.newPage()),
+});
 
 const commentsPath = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
 
