@@ -240,7 +240,15 @@ test('a long feed keeps only a few screens of cards mounted, and a steady scroll
       })
       .toBeGreaterThan(0);
   }
-  await expect(page.getByTestId('ticket-8881')).toBeAttached();
+  // Page 11 has been asked for; at the end of the list its last card is drawn once it lands.
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return page.getByTestId('ticket-8881').count();
+    })
+    .toBe(1);
   const cards = page.locator('[data-testid^="ticket-"]');
   // Nine cards fill the window; a few screens' worth stay mounted, not the whole list.
   await expect.poll(() => cards.count()).toBeLessThan(40);

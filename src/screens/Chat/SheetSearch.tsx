@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmployeeList } from './EmployeeRow';
@@ -6,6 +5,7 @@ import { useEmployeePicker } from './useEmployeeSearch';
 import type { MentionTag } from '../../api/records';
 import { IconButton } from '../../ui/IconButton';
 import { Sheet } from '../../ui/Sheet';
+import { SheetTextInput } from '../../ui/SheetTextInput';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
@@ -50,7 +50,7 @@ function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
       </View>
       <View style={styles.searchRow}>
         {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           value={searchText}
           onChangeText={setSearchText}
           placeholder={chatTexts.searchPlaceholder}
