@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { commentsKey } from './comments';
+import { commentsKey, recordLastShown } from './comments';
 import type { ServerReply } from './ticket';
 import type { TicketComment, TicketCommentMessage, TicketCommentsReply } from '../api/records';
 import { getTicketComments } from '../session/api';
@@ -56,6 +56,13 @@ export function useSendTicketComment<Draft = undefined>({
         const next = appendComment(list, created);
         return next === list ? reply : { ...reply, data: { ...reply.data, ticket_comments: next } };
       });
+      // The writer has seen his own comment, also when its reply lands after the chat closed.
+      const comments = queryClient.getQueryData<ServerReply<TicketCommentsReply>>(
+        commentsKey(idTicket),
+      )?.data.ticket_comments;
+      const id = (created as TicketComment | null)?.id;
+      if (Array.isArray(comments) && id != null && comments[comments.length - 1]?.id === id)
+        recordLastShown(queryClient, idTicket, String(id));
       setMessages((shown) => appendComment(shown, created));
       onSent?.(draft);
     },

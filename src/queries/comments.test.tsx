@@ -155,6 +155,36 @@ describe('useUnseenComments', () => {
     expect(result.current.marked).toBe(true);
   });
 
+  it('a sent comment whose reply lands after the chat closed sets no mark either', async () => {
+    getCookies.mockResolvedValue({ last_comment_7: '12' });
+    setCookie.mockResolvedValue(undefined);
+    createComment.mockResolvedValue({ status: 200, data: { id: 13 } });
+    const client = createQueryClient();
+    client.setQueryData(commentsKey(7), { status: 200, data: reply(12) });
+    const { result } = renderHook(
+      () => {
+        // Only the card is left; the send was started from the chat, which has closed.
+        const body = useQuery<ServerReply<TicketCommentsReply>>({
+          queryKey: commentsKey(7),
+          queryFn: skipToken,
+        }).data!.data;
+        const marked = useUnseenComments(7, body);
+        const send = useSendTicketComment({ idTicket: 7, setMessages: () => {} });
+        return { marked, send };
+      },
+      {
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await act(async () => {});
+    await act(async () => result.current.send.mutate({ text_content: 'Готово', tag: [] }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(setCookie).toHaveBeenLastCalledWith('last_comment_7', '13');
+    expect(result.current.marked).toBe(false);
+  });
+
   it('takes in what the chat records while the store is being read, whichever runs first', async () => {
     // The store still holds the id the chat showed before this reply brought 13.
     getCookies.mockResolvedValue({ last_comment_7: '12' });

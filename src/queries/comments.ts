@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { readOf } from './read';
@@ -84,14 +84,22 @@ export function useRecordLastComment(
   const queryClient = useQueryClient();
   useEffect(() => {
     if (!shown) return;
-    const value = String(shown[shown.length - 1]?.id ?? 0);
-    cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
-    const filters = { queryKey: lastShownCommentKey(idTicket), exact: true };
-    if (queryClient.getQueryData(filters.queryKey) === value) return;
-    // A read of the store that is still running would answer with what came before.
-    if (queryClient.isFetching(filters) > 0) void queryClient.cancelQueries(filters);
-    queryClient.setQueryData(filters.queryKey, value);
+    recordLastShown(queryClient, idTicket, String(shown[shown.length - 1]?.id ?? 0));
   });
+}
+
+/** Records `value` as the ticket's last shown comment, in the stored entry and the app's copy. */
+export function recordLastShown(
+  queryClient: QueryClient,
+  idTicket: number | string,
+  value: string,
+): void {
+  cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
+  const filters = { queryKey: lastShownCommentKey(idTicket), exact: true };
+  if (queryClient.getQueryData(filters.queryKey) === value) return;
+  // A read of the store that is still running would answer with what came before.
+  if (queryClient.isFetching(filters) > 0) void queryClient.cancelQueries(filters);
+  queryClient.setQueryData(filters.queryKey, value);
 }
 
 /**
