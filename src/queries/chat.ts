@@ -1,9 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { commentsKey, recordLastShown } from './comments';
-import type { ServerReply } from './ticket';
-import type { TicketComment, TicketCommentMessage, TicketCommentsReply } from '../api/records';
+import type { TicketComment, TicketCommentMessage } from '../api/records';
 import { getTicketComments } from '../session/api';
 import { logError } from '../session/logger';
 import { session } from '../session/session';
@@ -39,7 +37,6 @@ export function useSendTicketComment<Draft = undefined>({
   setMessages: SetMessages;
   onSent?: (draft: Draft | undefined) => void;
 }) {
-  const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationFn: async ({ message }: { message: TicketCommentMessage; draft?: Draft }) => {
       const res = await getTicketComments(
@@ -47,22 +44,9 @@ export function useSendTicketComment<Draft = undefined>({
       ).createTextCommentV1TicketsTicketIdCommentsTextPost(idTicket, { message });
       return res.data as unknown;
     },
+    // Only the shown list takes the created comment: the comments entry keeps the server's
+    // last reply, so the next reply that lists nothing new changes nothing on screen.
     onSuccess: (created, { draft }) => {
-      // The ticket's comments hold the sent one too, so the card, which reads the same entry,
-      // sees the list the chat has shown and recorded.
-      queryClient.setQueryData<ServerReply<TicketCommentsReply>>(commentsKey(idTicket), (reply) => {
-        if (reply === undefined) return reply;
-        const list = Array.isArray(reply.data.ticket_comments) ? reply.data.ticket_comments : [];
-        const next = appendComment(list, created);
-        return next === list ? reply : { ...reply, data: { ...reply.data, ticket_comments: next } };
-      });
-      // The writer has seen his own comment, also when its reply lands after the chat closed.
-      const comments = queryClient.getQueryData<ServerReply<TicketCommentsReply>>(
-        commentsKey(idTicket),
-      )?.data.ticket_comments;
-      const id = (created as TicketComment | null)?.id;
-      if (Array.isArray(comments) && id != null && comments[comments.length - 1]?.id === id)
-        recordLastShown(queryClient, idTicket, String(id));
       setMessages((shown) => appendComment(shown, created));
       onSent?.(draft);
     },

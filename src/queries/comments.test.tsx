@@ -50,6 +50,25 @@ describe('hasUnseenComments', () => {
   `('$name', ({ entries, body, marked }) => {
     expect(hasUnseenComments(entries, 7, body)).toBe(marked);
   });
+
+  // User 7 is signed in; 9 is a colleague.
+  const by = (...pairs: [id: number, user: number][]): TicketCommentsReply => ({
+    ticket_comments: pairs.map(([id, user_id]) => ({ id, user_id })),
+  });
+  it.each`
+    name                                                    | entries                                   | body                             | marked
+    ${'own comments after the last shown'}                  | ${{ userId: '7', last_comment_7: '12' }}  | ${by([12, 9], [13, 7], [14, 7])} | ${false}
+    ${'a colleague’s comment before the own one'}           | ${{ userId: '7', last_comment_7: '12' }}  | ${by([12, 9], [13, 9], [14, 7])} | ${true}
+    ${'a colleague’s comment after the own one'}            | ${{ userId: '7', last_comment_7: '12' }}  | ${by([12, 9], [13, 7], [14, 9])} | ${true}
+    ${'the colleague’s comment was shown, the own one not'} | ${{ userId: '7', last_comment_7: '13' }}  | ${by([12, 7], [13, 9], [14, 7])} | ${false}
+    ${'nothing shown yet, own comments only'}               | ${{ userId: '7' }}                        | ${by([3, 7], [4, 7])}            | ${false}
+    ${'nothing shown yet, one colleague’s comment'}         | ${{ userId: '7', last_comment_7: '0' }}   | ${by([3, 7], [4, 9])}            | ${true}
+    ${'the shown id is not in the list'}                    | ${{ userId: '7', last_comment_7: '99' }}  | ${by([3, 9], [4, 7])}            | ${true}
+    ${'shown id as "012"'}                                  | ${{ userId: '7', last_comment_7: '012' }} | ${by([11, 9], [12, 9], [13, 7])} | ${false}
+    ${'no stored user id: every comment is someone else’s'} | ${{ last_comment_7: '12' }}               | ${by([12, 9], [13, 7])}          | ${true}
+  `('with user ids: $name', ({ entries, body, marked }) => {
+    expect(hasUnseenComments(entries, 7, body)).toBe(marked);
+  });
 });
 
 describe('useUnseenComments', () => {
@@ -115,74 +134,75 @@ describe('useUnseenComments', () => {
     expect(result.current).toBe(false);
   });
 
-  it('a sent comment the chat has shown sets no mark on the card; a later one does', async () => {
-    getCookies.mockResolvedValue({ last_comment_7: '12' });
+  // The card and the chat over it share one comments entry; `serve` stands for a poll's reply.
+  function cardAndChat(first: TicketCommentsReply) {
+    getCookies.mockResolvedValue({ userId: '7', last_comment_7: '0' });
     setCookie.mockResolvedValue(undefined);
-    createComment.mockResolvedValue({ status: 200, data: { id: 13 } });
     const client = createQueryClient();
-    client.setQueryData(commentsKey(7), { status: 200, data: reply(12) });
-    const { result } = renderHook(
-      () => {
-        // The card and the open chat read the one comments entry.
+    client.setQueryData(commentsKey(7), { status: 200, data: first });
+    const rendered = renderHook(
+      ({ chatOpen }: { chatOpen: boolean }) => {
         const body = useQuery<ServerReply<TicketCommentsReply>>({
           queryKey: commentsKey(7),
           queryFn: skipToken,
         }).data!.data;
-        const [shown, setShown] = useState<TicketComment[] | undefined>([{ id: 12 }]);
+        const [shown, setShown] = useState(body.ticket_comments ?? undefined);
         const marked = useUnseenComments(7, body);
-        useRecordLastComment(7, shown);
+        // The chat draws the server's list with each drawing while it is open.
+        useRecordLastComment(7, chatOpen ? body.ticket_comments : undefined);
         const send = useSendTicketComment({ idTicket: 7, setMessages: setShown });
-        return { marked, send, body };
+        return { marked, send, body, shown };
       },
       {
+        initialProps: { chatOpen: true },
         wrapper: ({ children }) => (
           <QueryClientProvider client={client}>{children}</QueryClientProvider>
         ),
       },
     );
+    const serve = (body: TicketCommentsReply) =>
+      act(async () => {
+        client.setQueryData(commentsKey(7), { status: 200, data: body });
+        // The cache tells its readers on its next turn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    return { ...rendered, serve };
+  }
+  const listed = (...pairs: [id: number, user: number][]): TicketCommentsReply => ({
+    ticket_comments: pairs.map(([id, user_id]) => ({ id, user_id })),
+  });
+
+  it('a sent comment stays out of the shared entry; once listed it never marks, a colleague’s later one does', async () => {
+    createComment.mockResolvedValue({ status: 200, data: { id: 13, user_id: 7 } });
+    const { result, rerender, serve } = cardAndChat(listed([12, 9]));
     await act(async () => {});
     expect(result.current.marked).toBe(false);
     await act(async () => result.current.send.mutate({ text_content: 'Готово', tag: [] }));
-    // The cache tells its readers on its next turn.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(result.current.body.ticket_comments?.map((item) => item.id)).toEqual([12, 13]);
-    expect(setCookie).toHaveBeenLastCalledWith('last_comment_7', '13');
+    expect(result.current.shown?.map((item) => item.id)).toEqual([12, 13]);
+    expect(result.current.body.ticket_comments?.map((item) => item.id)).toEqual([12]);
+    expect(setCookie).toHaveBeenLastCalledWith('last_comment_7', '12');
+
+    // A poll lands before the chat closes: the server does not list the comment yet.
+    await serve(listed([12, 9]));
+    rerender({ chatOpen: false });
+    await serve(listed([12, 9], [13, 7]));
     expect(result.current.marked).toBe(false);
-    await act(async () => {
-      client.setQueryData(commentsKey(7), { status: 200, data: reply(12, 13, 14) });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await serve(listed([12, 9], [13, 7], [14, 9]));
     expect(result.current.marked).toBe(true);
   });
 
-  it('a sent comment whose reply lands after the chat closed sets no mark either', async () => {
-    getCookies.mockResolvedValue({ last_comment_7: '12' });
-    setCookie.mockResolvedValue(undefined);
-    createComment.mockResolvedValue({ status: 200, data: { id: 13 } });
-    const client = createQueryClient();
-    client.setQueryData(commentsKey(7), { status: 200, data: reply(12) });
-    const { result } = renderHook(
-      () => {
-        // Only the card is left; the send was started from the chat, which has closed.
-        const body = useQuery<ServerReply<TicketCommentsReply>>({
-          queryKey: commentsKey(7),
-          queryFn: skipToken,
-        }).data!.data;
-        const marked = useUnseenComments(7, body);
-        const send = useSendTicketComment({ idTicket: 7, setMessages: () => {} });
-        return { marked, send };
-      },
-      {
-        wrapper: ({ children }) => (
-          <QueryClientProvider client={client}>{children}</QueryClientProvider>
-        ),
-      },
-    );
+  it('a slow send closed at once: a colleague’s comment listed before the own one marks the card', async () => {
+    let answer!: (res: { status: number; data: TicketComment }) => void;
+    createComment.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result, rerender, serve } = cardAndChat(listed([12, 9]));
     await act(async () => {});
     await act(async () => result.current.send.mutate({ text_content: 'Готово', tag: [] }));
+    rerender({ chatOpen: false });
+    await act(async () => answer({ status: 200, data: { id: 14, user_id: 7 } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(setCookie).toHaveBeenLastCalledWith('last_comment_7', '13');
-    expect(result.current.marked).toBe(false);
+    await serve(listed([12, 9], [13, 9], [14, 7]));
+    expect(result.current.marked).toBe(true);
   });
 
   it('takes in what the chat records while the store is being read, whichever runs first', async () => {

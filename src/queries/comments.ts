@@ -1,9 +1,16 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { readOf } from './read';
 import type { ServerReply } from './ticket';
 import type { TicketComment, TicketCommentsReply } from '../api/records';
+import { isOwnComment } from '../rules/ownComment';
 import { getTicketComments } from '../session/api';
 import { cookies } from '../session/cookies';
 import { session } from '../session/session';
@@ -54,18 +61,21 @@ export function useOwnUserId(idTicket: number | string): string {
   return userId;
 }
 
-/** The id of the comment the chat last showed for a ticket ("" when none is stored). */
+/** The id of the last comment of the server's list that the chat has drawn, as it records it. */
 export const lastShownCommentKey = (idTicket: number | string) =>
   ['lastShownComment', String(idTicket)] as const;
 
 /**
- * The entry is read from the store once; from then on the chat keeps it, together with the
- * store, so the cache is never older than the store.
+ * What the cookie store holds for a ticket's mark: the last shown id ("" when none) and the
+ * signed-in user's id. Read once per ticket; what the chat records from then on takes its place.
  */
-function lastShownCommentQuery(idTicket: number | string) {
+function storedSeenQuery(idTicket: number | string) {
   return queryOptions({
-    queryKey: lastShownCommentKey(idTicket),
-    queryFn: async () => (await cookies.get())[lastCommentEntry(idTicket)] ?? '',
+    queryKey: ['storedSeenComment', String(idTicket)] as const,
+    queryFn: async () => {
+      const entries = await cookies.get();
+      return { seen: entries[lastCommentEntry(idTicket)] ?? '', userId: entries.userId ?? '' };
+    },
     staleTime: Infinity,
     // A store that fails leaves the card unmarked; it is asked again when a card opens.
     retry: false,
@@ -73,18 +83,18 @@ function lastShownCommentQuery(idTicket: number | string) {
 }
 
 /**
- * The chat records, with each drawing that has a list, the id of the last comment it shows
- * ("0" for none): in the stored entry (not awaited, a failure ignored) and in the app's copy.
- * The list is the one drawn, so a comment that a send appended counts as shown at once.
+ * The chat records, with each drawing, the id of the last comment of the server's list it
+ * draws ("0" for none): in the stored entry (not awaited, a failure ignored) and in the app's
+ * copy. A comment that a send appended counts only once the server lists it.
  */
 export function useRecordLastComment(
   idTicket: number | string,
-  shown: readonly TicketComment[] | null | undefined,
+  listed: readonly TicketComment[] | null | undefined,
 ): void {
   const queryClient = useQueryClient();
   useEffect(() => {
-    if (!shown) return;
-    recordLastShown(queryClient, idTicket, String(shown[shown.length - 1]?.id ?? 0));
+    if (!listed) return;
+    recordLastShown(queryClient, idTicket, String(listed[listed.length - 1]?.id ?? 0));
   });
 }
 
@@ -95,16 +105,14 @@ export function recordLastShown(
   value: string,
 ): void {
   cookies.set(lastCommentEntry(idTicket), value).catch(() => undefined);
-  const filters = { queryKey: lastShownCommentKey(idTicket), exact: true };
-  if (queryClient.getQueryData(filters.queryKey) === value) return;
-  // A read of the store that is still running would answer with what came before.
-  if (queryClient.isFetching(filters) > 0) void queryClient.cancelQueries(filters);
-  queryClient.setQueryData(filters.queryKey, value);
+  const key = lastShownCommentKey(idTicket);
+  if (queryClient.getQueryData(key) !== value) queryClient.setQueryData(key, value);
 }
 
 /**
- * Whether the card marks unseen comments: the list's last id against the id the chat last
- * showed for this ticket (compared by value, so "012" equals 12). No comments, no mark.
+ * Whether the card marks unseen comments: the list holds, after the last shown one (compared
+ * by value, so "012" equals 12; all of them when it is not in the list), a comment by someone
+ * other than the signed-in user (the `userId` entry). The user's own comments never mark.
  */
 export function hasUnseenComments(
   entries: Record<string, string>,
@@ -112,22 +120,33 @@ export function hasUnseenComments(
   reply: TicketCommentsReply | undefined,
 ): boolean {
   const list = reply?.ticket_comments;
-  if (!Array.isArray(list) || list.length === 0) return false;
-  const lastId = list[list.length - 1]?.id;
+  if (!Array.isArray(list)) return false;
   const seen = entries[lastCommentEntry(idTicket)];
-  if (seen === undefined || seen.trim() === '') return true;
-  return Number(seen) !== Number(lastId);
+  const seenId = seen === undefined || seen.trim() === '' ? NaN : Number(seen);
+  let shownUpTo = list.length - 1;
+  while (shownUpTo >= 0 && Number(list[shownUpTo]?.id) !== seenId) shownUpTo -= 1;
+  const userId = entries.userId ?? '';
+  return list
+    .slice(shownUpTo + 1)
+    .some((item) => item !== null && typeof item === 'object' && !isOwnComment(userId, item));
 }
 
 /**
- * The unseen-comments mark: the reply's last id against the id the chat last showed, decided
- * as the card draws. Unmarked until the store has been read, and when it cannot be.
+ * The unseen-comments mark, decided as the card draws from the comments entry, the id the chat
+ * last recorded and the stored user id. Unmarked until the store has been read, and when it
+ * cannot be.
  */
 export function useUnseenComments(
   idTicket: number | string,
   reply: TicketCommentsReply | undefined,
 ): boolean {
-  const shown = useQuery(lastShownCommentQuery(idTicket)).data;
-  if (shown === undefined) return false;
-  return hasUnseenComments({ [lastCommentEntry(idTicket)]: shown }, idTicket, reply);
+  const stored = useQuery(storedSeenQuery(idTicket)).data;
+  const recorded = useQuery<string>({
+    queryKey: lastShownCommentKey(idTicket),
+    queryFn: skipToken,
+    staleTime: Infinity,
+  }).data;
+  if (stored === undefined) return false;
+  const entries = { userId: stored.userId, [lastCommentEntry(idTicket)]: recorded ?? stored.seen };
+  return hasUnseenComments(entries, idTicket, reply);
 }

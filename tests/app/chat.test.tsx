@@ -91,8 +91,8 @@ describe('ticket chat screen', () => {
     expect(screen.getByTestId('comment-3')).toBeTruthy();
     // The chat emptied the input itself: only the user's typing moves the popup flag.
     expect(screen.getByTestId('mention-popup')).toBeTruthy();
-    // The appended comment is shown, so it is recorded before any poll brings it.
-    expect(storedLastComment()).toBe('3');
+    // The appended comment is recorded only once a poll of the server brings it.
+    expect(storedLastComment()).toBe('2');
 
     // A pick into the emptied input starts a new mention list.
     await flush(50);
@@ -117,6 +117,32 @@ describe('ticket chat screen', () => {
 
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('comment-3')).toBeTruthy();
+  });
+
+  it('a sent comment stays through polls that do not list it yet, then shows once as the server lists it', async () => {
+    renderWithProviders(<Chat />);
+    await flush(50);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Принято');
+    fireEvent.press(screen.getByTestId('arrow_up_white'));
+    await flush();
+    http.answer(isSend, { json: comment(3) });
+    await flush(50);
+    expect(screen.getByTestId('comment-3')).toBeTruthy();
+
+    // Three polls answer the list as it was before the send.
+    const reads = () => http.requests.filter((r) => r.path === `/v1/tickets/${TICKET}/comments`);
+    const before = reads().length;
+    await flush(3000);
+    expect(reads().length).toBeGreaterThanOrEqual(before + 3);
+    expect(screen.getByTestId('comment-3')).toBeTruthy();
+    expect(storedLastComment()).toBe('2');
+
+    // The server lists it, with its own copy's text: that copy replaces the appended one.
+    serverList = [...serverList, { ...comment(3), message: { text_content: 'Принято', tag: [] } }];
+    await flush(1000);
+    expect(screen.getAllByTestId('comment-3')).toHaveLength(1);
+    expect(screen.getByTestId('comment-3')).toHaveTextContent(/Принято/);
+    expect(storedLastComment()).toBe('3');
   });
 
   it.each`

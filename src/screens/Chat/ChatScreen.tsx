@@ -70,7 +70,8 @@ export function ChatScreen() {
 
   const userId = useOwnUserId(idTicket);
 
-  useRecordLastComment(idTicket, shown.messages);
+  // What counts as shown for the card's mark is the server's list, never a send's append.
+  useRecordLastComment(idTicket, commentsOf(reply));
 
   const [input, setInput] = useState<MentionInputState>(emptyInput);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
