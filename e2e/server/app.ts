@@ -55,6 +55,23 @@ export interface Override {
   delayMs?: number;
   times?: number;
   match?: Record<string, string>;
+  /** A label that `release(name)` ends the override's hold or left-out list by. */
+  name?: string;
+  /** Matching requests wait until released, then go on as the override says otherwise. */
+  hold?: boolean;
+  /**
+   * The write's list (a path or a pattern whose placeholders the write's path fills) answers as
+   * it did just before the write, for the next `reads` reads of it, or until released.
+   */
+  unlisted?: { list: string; reads?: number };
+}
+
+/** A request run on a user's behalf from the control surface: not recorded, no overrides. */
+export interface ActRequest {
+  userId: number;
+  method: string;
+  path: string;
+  json?: unknown;
 }
 
 interface Route {
@@ -141,6 +158,9 @@ export class App {
   private records: Recorded[] = [];
   private logLines: string[] = [];
   private seq = 0;
+  private held: { name: string | undefined; go: () => void }[] = [];
+  /** The overrides that answer a list as it was before a write. */
+  private readonly snapshots = new WeakSet<Override>();
 
   route(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): void {
     const upper = method.toUpperCase();
@@ -161,6 +181,7 @@ export class App {
   }
 
   reset(): void {
+    this.release();
     this.overrides = [];
     this.records = [];
     this.logLines = [];
@@ -173,6 +194,22 @@ export class App {
       throw new Error('an override needs method and path');
     }
     this.overrides.push({ ...o, method: o.method.toUpperCase() });
+  }
+
+  /**
+   * Lets the requests held under `name` (every held request without one) go on, and drops the
+   * overrides of that name: their holds and the lists they leave a write out of. Returns how
+   * many requests were waiting.
+   */
+  release(name?: string): number {
+    const hit = (label: string | undefined) => name === undefined || label === name;
+    const going = this.held.filter((h) => hit(h.name));
+    this.held = this.held.filter((h) => !hit(h.name));
+    this.overrides = this.overrides.filter(
+      (o) => !(hit(o.name) && (o.hold || o.unlisted || this.snapshots.has(o))),
+    );
+    for (const h of going) h.go();
+    return going.length;
   }
 
   requests(): Recorded[] {
@@ -247,6 +284,9 @@ export class App {
     const pairs = parseQuery(query);
     const found = this.findRoute(method, apiPath);
     const override = this.findOverride(method, apiPath, found?.route.pattern, pairs);
+    if (override?.hold) {
+      await new Promise<void>((go) => this.held.push({ name: override.name, go }));
+    }
     const auth = headers.authorization ?? '';
     const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
 
@@ -269,28 +309,93 @@ export class App {
     if (found.route.auth && userId === undefined) {
       return { status: 401, json: { detail: 'Not authenticated' }, delayMs };
     }
-    const req: ApiRequest = {
-      method,
-      path: apiPath,
-      params: found.params,
-      query,
-      searchParams: pairs,
-      q: (name) => pairs.find(([k]) => k === name)?.[1],
-      headers,
-      body,
-      rawBody,
-      json: <T>() => {
-        if (body === '') return undefined;
-        try {
-          return JSON.parse(body) as T;
-        } catch {
-          return undefined;
-        }
-      },
-      token,
-      userId,
-    };
+    const req = apiRequest(method, apiPath, found.params, query, headers, rawBody, token, userId);
+    const before = override?.unlisted ? await this.listBefore(override, req) : undefined;
     const reply = await found.route.handler(req);
+    if (before && (reply.status ?? 200) < 300) {
+      this.snapshots.add(before);
+      this.overrides.push(before);
+    }
     return delayMs === undefined ? reply : { ...reply, delayMs: (reply.delayMs ?? 0) + delayMs };
   }
+
+  /** The override that answers the write's list as it stands now, for a write left out of it. */
+  private async listBefore(override: Override, write: ApiRequest): Promise<Override | undefined> {
+    const { list, reads } = override.unlisted!;
+    const listPath = list.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) =>
+      write.params[name] === undefined ? whole : encodeURIComponent(write.params[name]),
+    );
+    const found = this.findRoute('GET', listPath);
+    if (!found) return undefined;
+    const { headers, token, userId } = write;
+    const req = apiRequest(
+      'GET',
+      listPath,
+      found.params,
+      '',
+      headers,
+      Buffer.alloc(0),
+      token,
+      userId,
+    );
+    const now = await found.route.handler(req);
+    return {
+      method: 'GET',
+      path: listPath,
+      status: now.status ?? 200,
+      json: now.json,
+      body: typeof now.body === 'string' ? now.body : undefined,
+      contentType: now.contentType,
+      times: reads,
+      name: override.name,
+    };
+  }
+
+  /** Runs a request on a user's behalf, as if that user's app had sent it. */
+  async act({ userId, method, path: apiPath, json }: ActRequest): Promise<Reply> {
+    const upper = method.toUpperCase();
+    const found = this.findRoute(upper, apiPath);
+    if (!found) return { status: 404, json: { detail: 'Not Found' } };
+    const body = Buffer.from(json === undefined ? '' : JSON.stringify(json), 'utf8');
+    const headers: Record<string, string> =
+      json === undefined ? {} : { 'content-type': 'application/json' };
+    return found.route.handler(
+      apiRequest(upper, apiPath, found.params, '', headers, body, undefined, userId),
+    );
+  }
+}
+
+function apiRequest(
+  method: string,
+  apiPath: string,
+  params: Record<string, string>,
+  query: string,
+  headers: Record<string, string>,
+  rawBody: Buffer,
+  token: string | undefined,
+  userId: number | undefined,
+): ApiRequest {
+  const pairs = parseQuery(query);
+  const body = rawBody.toString('utf8');
+  return {
+    method,
+    path: apiPath,
+    params,
+    query,
+    searchParams: pairs,
+    q: (name) => pairs.find(([k]) => k === name)?.[1],
+    headers,
+    body,
+    rawBody,
+    json: <T>() => {
+      if (body === '') return undefined;
+      try {
+        return JSON.parse(body) as T;
+      } catch {
+        return undefined;
+      }
+    },
+    token,
+    userId,
+  };
 }

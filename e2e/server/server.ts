@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { App, type Override, type Reply } from './app';
+import { App, type ActRequest, type Override, type Reply } from './app';
 
 export interface ServerOptions {
   root: string;
@@ -151,6 +151,34 @@ async function control(
       return sendJson(res, 400, { error: e instanceof Error ? e.message : 'bad override' });
     }
     return sendJson(res, 200, { ok: true });
+  }
+  if (method === 'POST' && name === 'release') {
+    const text = (await readBody(req)).toString('utf8');
+    let label: unknown;
+    try {
+      label = text === '' ? undefined : (JSON.parse(text) as { name?: unknown }).name;
+    } catch {
+      return sendJson(res, 400, { error: 'bad release' });
+    }
+    if (label !== undefined && typeof label !== 'string')
+      return sendJson(res, 400, { error: 'name must be a text' });
+    return sendJson(res, 200, { released: app.release(label) });
+  }
+  if (method === 'POST' && name === 'act') {
+    let act: ActRequest;
+    try {
+      act = JSON.parse((await readBody(req)).toString('utf8')) as ActRequest;
+    } catch {
+      return sendJson(res, 400, { error: 'bad act' });
+    }
+    if (
+      !Number.isInteger(act.userId) ||
+      typeof act.method !== 'string' ||
+      typeof act.path !== 'string'
+    )
+      return sendJson(res, 400, { error: 'an act needs userId, method and path' });
+    const reply = await app.act(act);
+    return sendJson(res, 200, { status: reply.status ?? 200, json: reply.json ?? null });
   }
   return sendJson(res, 404, { error: 'unknown control' });
 }

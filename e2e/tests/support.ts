@@ -34,6 +34,25 @@ export class ServerControl {
     await this.call('POST', 'reply', override);
   }
 
+  /**
+   * Lets the requests held by overrides named `name` (every held request without a name) go on
+   * and ends those overrides' holds and left-out lists; gives how many requests were waiting.
+   */
+  async release(name?: string): Promise<number> {
+    const body = name === undefined ? {} : { name };
+    return (await this.call<{ released: number }>('POST', 'release', body)).released;
+  }
+
+  /** Sends a request as user `userId` would (a colleague writing), past the app's records. */
+  async act(
+    userId: number,
+    method: string,
+    path: string,
+    json?: unknown,
+  ): Promise<{ status: number; json: unknown }> {
+    return this.call('POST', 'act', { userId, method, path, json });
+  }
+
   async log(): Promise<string[]> {
     return (await this.call<{ lines: string[] }>('GET', 'log')).lines;
   }
