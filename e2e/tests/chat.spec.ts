@@ -329,8 +329,8 @@ test('the card marks comments the chat has not shown', async ({ page, server }, 
   await page.clock.runFor(1000);
   await expect(page.getByTestId('redAlert')).toHaveCount(0);
 
-  // A comment the chat has not shown marks the card with the next changed reply.
-  await replyWithOneMore(server, commentsOf(String(CHAT_TICKET_ID)).at(-1)!, 907);
+  // A colleague's comment the chat has not shown marks the card with the next changed reply.
+  await replyWithOneMore(server, commentsOf(String(CHAT_TICKET_ID)).at(0)!, 907);
   await expect(page.getByTestId('redAlert')).toBeVisible({ timeout: 8000 });
   await shot(page, info, 'card-marked');
 });
@@ -417,6 +417,132 @@ test('a comment sent and shown never marks the card, though the chat closes befo
   await waitForRequests(server, (r) => isRead(r) && r.seq > sent!.seq, 2, 20_000);
   expect(await marks()).toBe(0);
   await expect(page.getByTestId('redAlert')).toHaveCount(0);
+});
+
+const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath(CHAT_TICKET_ID);
+const isSend = (r: Recorded) =>
+  r.method === 'POST' && r.path === `${commentsPath(CHAT_TICKET_ID)}/text`;
+
+/** From now on a sent comment stays out of the comments list until `server.release(name)`. */
+function leaveSentOutOfList(server: ServerControl, name: string) {
+  return server.reply({
+    method: 'POST',
+    path: '/v1/tickets/{ticket_id}/comments/text',
+    unlisted: { list: '/v1/tickets/{ticket_id}/comments' },
+    name,
+  });
+}
+
+/** The highest sequence number the server has recorded so far. */
+async function lastSeq(server: ServerControl): Promise<number> {
+  return Math.max(0, ...(await server.requests()).map((r) => r.seq));
+}
+
+test.describe('a server slow to list a sent comment', () => {
+  test('the sent comment stays through the polls that leave it out, then shows once as listed', async ({
+    page,
+    server,
+  }, info) => {
+    await signIn(page);
+    await openChat(page);
+    await expect(comment(page, 506)).toBeVisible();
+    await leaveSentOutOfList(server, 'sent');
+    const appeared = await watchAppearances(page, 'comment-900');
+
+    await page.getByTestId('chat-input').fill('Принято');
+    await page.getByTestId('arrow_up_white').click();
+    await expect(comment(page, 900)).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    const [sent] = await waitForRequests(server, isSend, 1);
+    // Reads do not overlap: four recorded after the send means three answered without it.
+    await waitForRequests(server, (r) => isRead(r) && r.seq > sent!.seq, 4);
+    await expect(comment(page, 900)).toBeVisible();
+    await expect(comment(page, 900).getByTestId('bubble')).toContainText('Принято');
+    expect(await lastShown(page)).toBe('506');
+    await shot(page, info, 'sent-not-listed-yet');
+
+    // The server lists it: its copy takes the appended one's place, once.
+    expect(await server.release('sent')).toBe(0);
+    await expect.poll(() => lastShown(page)).toBe('900');
+    await expect(comment(page, 900)).toHaveCount(1);
+    await expect(comment(page, 900).getByTestId('bubble')).toContainText('Принято');
+    expect(await appeared()).toBe(1);
+  });
+
+  test('a poll between the send and closing the chat: the own comment, listed later, never marks the card', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page);
+    await openChat(page);
+    await expect.poll(() => lastShown(page)).toBe('506');
+    await leaveSentOutOfList(server, 'sent');
+    const marks = await watchAppearances(page, 'redAlert');
+
+    await page.getByTestId('chat-input').fill('Принято');
+    await page.getByTestId('arrow_up_white').click();
+    await expect(comment(page, 900)).toBeVisible();
+    const [sent] = await waitForRequests(server, isSend, 1);
+    // Two reads after the send: the first has been answered, without the comment.
+    await waitForRequests(server, (r) => isRead(r) && r.seq > sent!.seq, 2);
+    await page.getByTestId('close').click();
+    await expect(page.getByTestId('card-chat')).toBeVisible();
+
+    await server.release('sent');
+    const released = await lastSeq(server);
+    // Two card reads after the release: the first, which lists the comment, has been taken in.
+    await page.clock.runFor(5000);
+    await waitForRequests(server, (r) => isRead(r) && r.seq > released, 1);
+    await page.clock.runFor(5000);
+    await waitForRequests(server, (r) => isRead(r) && r.seq > released, 2);
+    await expect(page.getByTestId('redAlert')).toHaveCount(0);
+    expect(await marks()).toBe(0);
+  });
+
+  test('a slow send, the chat closed at once: a colleague’s comment listed before it marks the card', async ({
+    page,
+    server,
+  }, info) => {
+    await signIn(page);
+    await openChat(page);
+    await expect.poll(() => lastShown(page)).toBe('506');
+    await server.reply({
+      method: 'POST',
+      path: '/v1/tickets/{ticket_id}/comments/text',
+      hold: true,
+      name: 'slow',
+      times: 1,
+    });
+
+    await page.getByTestId('chat-input').fill('Принято');
+    await page.getByTestId('arrow_up_white').click();
+    await waitForRequests(server, isSend, 1);
+    await page.getByTestId('close').click();
+    await expect(page.getByTestId('card-chat')).toBeVisible();
+
+    // A colleague's comment reaches the server first, then the held send goes through.
+    const colleague = await server.act(45, 'POST', `${commentsPath(CHAT_TICKET_ID)}/text`, {
+      message: { text_content: 'Акт подписан', tag: [] },
+    });
+    expect(colleague.status).toBe(200);
+    expect(await server.release('slow')).toBe(1);
+    await expect
+      .poll(() => server.log())
+      .toContain(`POST /api${commentsPath(CHAT_TICKET_ID)}/text 200`);
+
+    await page.clock.runFor(5000);
+    await expect(page.getByTestId('redAlert')).toBeVisible();
+    await shot(page, info, 'card-marked-for-colleague');
+
+    // The chat draws both; closing it again leaves the card unmarked.
+    await page.getByTestId('card-chat').click();
+    await expect(comment(page, 900).getByTestId('bubble')).toContainText('Акт подписан');
+    await expect(comment(page, 901).getByTestId('bubble')).toContainText('Принято');
+    await expect.poll(() => lastShown(page)).toBe('901');
+    await page.getByTestId('close').click();
+    await page.clock.runFor(5000);
+    await expect(page.getByTestId('redAlert')).toHaveCount(0);
+  });
 });
 
 test('text typed while a send runs stays, with its mentions, when that send succeeds', async ({
