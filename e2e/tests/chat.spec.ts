@@ -438,19 +438,29 @@ async function lastSeq(server: ServerControl): Promise<number> {
   return Math.max(0, ...(await server.requests()).map((r) => r.seq));
 }
 
+/** Signs in and opens the chat, which has drawn and recorded the fixture's last comment. */
+async function openChatRecorded(page: Page) {
+  await signIn(page);
+  await openChat(page);
+  await expect(comment(page, 506)).toBeVisible();
+  await expect.poll(() => lastShown(page)).toBe('506');
+}
+
+async function typeAndSend(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('arrow_up_white').click();
+}
+
 test.describe('a server slow to list a sent comment', () => {
   test('the sent comment stays through the polls that leave it out, then shows once as listed', async ({
     page,
     server,
   }, info) => {
-    await signIn(page);
-    await openChat(page);
-    await expect(comment(page, 506)).toBeVisible();
+    await openChatRecorded(page);
     await leaveSentOutOfList(server, 'sent');
     const appeared = await watchAppearances(page, 'comment-900');
 
-    await page.getByTestId('chat-input').fill('Принято');
-    await page.getByTestId('arrow_up_white').click();
+    await typeAndSend(page, 'Принято');
     await expect(comment(page, 900)).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     const [sent] = await waitForRequests(server, isSend, 1);
@@ -473,14 +483,11 @@ test.describe('a server slow to list a sent comment', () => {
     page,
     server,
   }) => {
-    await signIn(page);
-    await openChat(page);
-    await expect.poll(() => lastShown(page)).toBe('506');
+    await openChatRecorded(page);
     await leaveSentOutOfList(server, 'sent');
     const marks = await watchAppearances(page, 'redAlert');
 
-    await page.getByTestId('chat-input').fill('Принято');
-    await page.getByTestId('arrow_up_white').click();
+    await typeAndSend(page, 'Принято');
     await expect(comment(page, 900)).toBeVisible();
     const [sent] = await waitForRequests(server, isSend, 1);
     // Two reads after the send: the first has been answered, without the comment.
@@ -503,9 +510,7 @@ test.describe('a server slow to list a sent comment', () => {
     page,
     server,
   }, info) => {
-    await signIn(page);
-    await openChat(page);
-    await expect.poll(() => lastShown(page)).toBe('506');
+    await openChatRecorded(page);
     await server.reply({
       method: 'POST',
       path: '/v1/tickets/{ticket_id}/comments/text',
@@ -514,8 +519,7 @@ test.describe('a server slow to list a sent comment', () => {
       times: 1,
     });
 
-    await page.getByTestId('chat-input').fill('Принято');
-    await page.getByTestId('arrow_up_white').click();
+    await typeAndSend(page, 'Принято');
     await waitForRequests(server, isSend, 1);
     await page.getByTestId('close').click();
     await expect(page.getByTestId('card-chat')).toBeVisible();
