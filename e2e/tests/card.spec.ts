@@ -229,6 +229,288 @@ test('a failing action toasts above the open sheet and still reads the ticket ag
   await expect(page.getByTestId('card-status')).toHaveText('Новая');
 });
 
+/** The card's busy state as drawn: the status row's spinner and the action button's skeleton. */
+async function cardState(page: Page): Promise<'busy' | 'idle' | string> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="card-status"]')].map(
+      (s) => s.parentElement,
+    );
+    if (rows.length !== 1) return `${rows.length} cards`;
+    const spinner = rows[0]!.querySelector('[role="progressbar"]') !== null;
+    const picture = rows[0]!.querySelector('[data-testid="connect"]') !== null;
+    const skeleton = document.querySelector('[data-testid="card-actions-skeleton"]') !== null;
+    const button = document.querySelector('[data-testid="card-choose-action"]') !== null;
+    if (spinner && skeleton && !picture && !button) return 'busy';
+    if (!spinner && !skeleton && picture && button) return 'idle';
+    return `spinner ${spinner}, skeleton ${skeleton}, picture ${picture}, button ${button}`;
+  });
+}
+
+/**
+ * Notes the card's state right after the next tap: in the task that follows the tap's, before
+ * any update that the page schedules from the tap's handlers.
+ */
+async function stateAtNextTap(page: Page): Promise<() => Promise<string | undefined>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __stateAtTap?: string };
+    delete w.__stateAtTap;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const skeleton = document.querySelector('[data-testid="card-actions-skeleton"]');
+      const row = document.querySelector('[data-testid="card-status"]')?.parentElement;
+      const spinner = row?.querySelector('[role="progressbar"]');
+      w.__stateAtTap = skeleton && spinner ? 'busy' : 'idle';
+      channel.port1.close();
+    };
+    // The press handlers stop the click's way up, so the capture phase notes it.
+    window.addEventListener('click', () => channel.port2.postMessage(null), {
+      once: true,
+      capture: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __stateAtTap?: string }).__stateAtTap);
+}
+
+/** Whether, from now on, the page draws a new element that the selector finds (with the text). */
+async function watchFor(
+  page: Page,
+  selector: string,
+  text?: string,
+): Promise<() => Promise<boolean>> {
+  const name = `__seen_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([sel, key, wanted]) => {
+      const w = window as unknown as Record<string, boolean>;
+      const before = new Set(document.querySelectorAll(sel));
+      w[key] = false;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll(sel))
+          if (!before.has(el) && (wanted === undefined || el.textContent === wanted)) w[key] = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    [selector, name, text] as const,
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, boolean>)[key]!, name);
+}
+
+/** Moves the paused page clock on to `at`, in the page's time. */
+async function runTo(page: Page, at: number) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.runFor(Math.max(0, Math.round(at - now)));
+}
+
+test('a card opened again while its action runs is not busy, and the ticket is still read again', async ({
+  page,
+  server,
+}) => {
+  const app = await appTime(page);
+  await signIn(page);
+  // The status change takes 3 s on the server.
+  await server.reply({ method: 'POST', path: '/v1/tickets/{ticket_id}/status', delayMs: 3000 });
+  await openCard(page);
+  await page.getByTestId('card-choose-action').click();
+  const atTap = await stateAtNextTap(page);
+  await page.getByRole('button', { name: 'Взять в работу', exact: true }).click();
+  await expect.poll(atTap).toBe('busy');
+  await page.getByTestId('actions-sheet').getByTestId('close').click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByTestId(`ticket-${TICKET}`)).toBeVisible();
+  expect(await app.answered('POST', `${ticketPath}/status`)).toBe(0);
+
+  await page.getByTestId(`ticket-${TICKET}`).click();
+  await expect(page.getByRole('heading', { name: 'Заявка №1022' })).toBeVisible();
+  await expect.poll(() => cardState(page)).toBe('idle');
+  const skeletonSeen = await watchFor(page, '[data-testid="card-actions-skeleton"]');
+  await expect(page.getByText('Действие выполнено')).toBeVisible();
+  // The first card's refresh reads the ticket by its key; this card shows the new status.
+  await expect(page.getByTestId('card-status')).toHaveText('В работе', { timeout: 15_000 });
+  const [ended] = await app.endedAt('POST', `${ticketPath}/status`);
+  await pauseClock(page);
+  await runTo(page, ended! + 8600);
+  expect(await cardState(page)).toBe('idle');
+  expect(await skeletonSeen()).toBe(false);
+  await page.clock.resume();
+});
+
+// Each slow request: the card's busy state from the tap's frame, through the wait, until 8400 ms
+// after the request has ended; a second tap of the double tap sends nothing.
+const slowActions = [
+  {
+    name: 'a status change that succeeds',
+    button: 'Взять в работу',
+    method: 'POST',
+    path: `${ticketPath}/status`,
+    pattern: '/v1/tickets/{ticket_id}/status',
+    fails: false,
+  },
+  {
+    name: 'a status change that fails',
+    button: 'Взять в работу',
+    method: 'POST',
+    path: `${ticketPath}/status`,
+    pattern: '/v1/tickets/{ticket_id}/status',
+    fails: true,
+  },
+  {
+    name: 'a seasonality mark that fails',
+    button: 'Отметить сезонность',
+    method: 'GET',
+    path: `${ticketPath}/marks/seasonality`,
+    pattern: '/v1/tickets/{ticket_id}/marks/{mark}',
+    fails: true,
+  },
+  {
+    name: 'a rate form that fails to open',
+    button: 'Оценить работу',
+    method: 'GET',
+    path: `${ticketPath}/forms/rate`,
+    pattern: '/v1/tickets/{ticket_id}/forms/rate',
+    fails: true,
+  },
+] as const;
+
+for (const c of slowActions) {
+  test(`a slow workflow request, ${c.name}: busy from the tap until 8400 ms after it ended`, async ({
+    page,
+    server,
+  }) => {
+    const app = await appTime(page);
+    await signIn(page);
+    await server.reply({
+      method: c.method,
+      path: c.pattern,
+      delayMs: 2500,
+      ...(c.fails ? { status: 500, json: { detail: 'сбой' } } : {}),
+    });
+    await openCard(page);
+    await page.getByTestId('card-choose-action').click();
+    await expect(page.getByText('Выбор действия')).toBeVisible();
+    const successSeen = await watchFor(page, '[data-testid="toast"]', 'Действие выполнено');
+    const atTap = await stateAtNextTap(page);
+    const button = page.getByRole('button', { name: c.button, exact: true });
+    await button.dblclick();
+    await expect.poll(atTap).toBe('busy');
+
+    // While the server takes its time: the button spins and takes no tap, nothing is toasted.
+    await expect(button.getByRole('progressbar')).toBeVisible();
+    await expect(button).toBeDisabled();
+    expect(await cardState(page)).toBe('busy');
+    await expect(page.getByText('Ошибка выполнения действия')).toHaveCount(0);
+    await expect(page.getByText('Действие выполнено')).toHaveCount(0);
+
+    if (c.fails) {
+      await expect(page.getByText('Ошибка выполнения действия')).toBeVisible();
+      await expect(page.getByText('Выбор действия')).toBeVisible();
+      await expect(button).toBeEnabled();
+      await expect(page.getByTestId('rate-form')).toBeHidden();
+    } else {
+      await expect(page.getByText('Действие выполнено')).toBeVisible();
+      await expect(page.getByText('Выбор действия')).toBeHidden();
+    }
+    const [ended] = await app.endedAt(c.method, c.path);
+    await pauseClock(page);
+    await runTo(page, ended! + 8300);
+    expect(await cardState(page)).toBe('busy');
+    await runTo(page, ended! + 8500);
+    expect(await cardState(page)).toBe('idle');
+    await page.clock.resume();
+    expect(await app.sentAt(c.method, c.path)).toHaveLength(1);
+    expect(await app.sentAt('GET', ticketPath)).toHaveLength(2);
+    if (c.fails) {
+      expect(await successSeen()).toBe(false);
+      await expect(page.getByTestId('card-status')).toHaveText('Новая');
+    }
+  });
+}
+
+// A form answered while the server is slow keeps what was typed until the answer lands; a
+// failure leaves it open with the texts. The dialog answer makes the card busy, the rate answer not.
+const slowAnswers = [
+  { name: 'a dialog answer that fails', form: 'dialog', fails: true },
+  { name: 'a dialog answer that succeeds', form: 'dialog', fails: false },
+  { name: 'a rate answer that fails', form: 'rate', fails: true },
+  { name: 'a rate answer that succeeds', form: 'rate', fails: false },
+] as const;
+
+for (const c of slowAnswers) {
+  test(`a slow form answer, ${c.name}: the form keeps what was typed until it lands`, async ({
+    page,
+    server,
+  }) => {
+    const app = await appTime(page);
+    await signIn(page);
+    const path = `${ticketPath}/answers/${c.form === 'dialog' ? 'deadline' : 'rate'}`;
+    await server.reply({
+      method: 'POST',
+      path: '/v1/tickets/{ticket_id}/answers/{answer}',
+      delayMs: 2500,
+      ...(c.fails ? { status: 500, json: { detail: 'сбой' } } : {}),
+    });
+    await openCard(page);
+    await chooseAction(page, c.form === 'dialog' ? 'Отложить заявку' : 'Оценить работу');
+    const form = page.getByTestId(c.form === 'dialog' ? 'dialog-form' : 'rate-form');
+    await expect(form).toBeVisible();
+    // The busy state of the action that opened the form runs out first.
+    await pauseClock(page);
+    await page.clock.runFor(8600);
+    await page.clock.resume();
+    await expect.poll(() => cardState(page)).toBe('idle');
+
+    const fields =
+      c.form === 'dialog'
+        ? [
+            { input: page.getByTestId('deadline-input'), keys: '30062024', shown: '30/06/2024' },
+            { input: page.getByTestId('comment-input'), keys: 'Жильца нет', shown: 'Жильца нет' },
+          ]
+        : [{ input: page.getByTestId('rate-input'), keys: '4', shown: '4' }];
+    for (const f of fields) await f.input.pressSequentially(f.keys);
+    const success = c.form === 'dialog' ? 'Действие выполнено' : 'Оценка поставлена';
+    const toasts = await watchFor(page, '[data-testid="toast"]');
+    const successes = await watchFor(page, '[data-testid="toast"]', success);
+    const atTap = await stateAtNextTap(page);
+    await form
+      .getByRole('button', {
+        name: c.form === 'dialog' ? 'Продление срока' : 'Поставить оценку',
+        exact: true,
+      })
+      .click();
+    await expect.poll(atTap).toBe(c.form === 'dialog' ? 'busy' : 'idle');
+
+    // While the answer is on its way: the form and its texts stand, nothing is toasted.
+    await expect.poll(() => server.requests(path)).toHaveLength(1);
+    await expect(form).toBeVisible();
+    for (const f of fields) await expect(f.input).toHaveValue(f.shown);
+    expect(await cardState(page)).toBe(c.form === 'dialog' ? 'busy' : 'idle');
+    expect(await toasts()).toBe(false);
+    expect(await app.answered('POST', path)).toBe(0);
+
+    await expect.poll(() => app.answered('POST', path), { timeout: 10_000 }).toBe(1);
+    if (c.fails) {
+      if (c.form === 'dialog')
+        await expect(page.getByText('Ошибка выполнения действия')).toBeVisible();
+      await expect(form).toBeVisible();
+      for (const f of fields) await expect(f.input).toHaveValue(f.shown);
+    } else {
+      await expect(page.getByText(success)).toBeVisible();
+      await expect(form).toBeHidden();
+    }
+    const [ended] = await app.endedAt('POST', path);
+    await pauseClock(page);
+    if (c.form === 'dialog') {
+      await runTo(page, ended! + 8300);
+      expect(await cardState(page)).toBe('busy');
+    }
+    await runTo(page, ended! + 8500);
+    expect(await cardState(page)).toBe('idle');
+    await page.clock.resume();
+    if (c.fails) {
+      // Nothing reports a success; a failed rate answer shows nothing at all.
+      expect(await successes()).toBe(false);
+      if (c.form === 'rate') expect(await toasts()).toBe(false);
+    }
+  });
+}
+
 test('a failure that lands while a document’s picture is open full screen toasts above it', async ({
   page,
   server,

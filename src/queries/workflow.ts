@@ -1,9 +1,9 @@
 // The card's workflow writes: an action, the rate answer and the dialog answer. They go
 // straight to the paths the server hands out, not through the client library; each path
 // passes the guard before the token is attached.
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import { startRefreshTimers } from './refreshTimers';
 import { ticketKey } from './ticket';
@@ -50,51 +50,52 @@ function formOf(type: string | null | undefined, reply: ActionReply): OpenedForm
   return null;
 }
 
-/** Whether a workflow write of the ticket runs or its card still waits for the re-read. */
-export const cardBusyKey = (idTicket: number | string) => ['cardBusy', String(idTicket)] as const;
+const logFailure = (error: unknown) => logError('Ошибка', error);
+
+/** Sets or clears the busy flag of the card that sent a write. */
+export type SetLoadingRefetch = (busy: boolean) => void;
 
 /**
- * The card's busy flag, as the ticket's workflow writes set and clear it. Read straight from
- * the cache entry, whose changes the cache announces at once: the card turns busy in the
- * same frame as the tap, not with the next batch of query updates.
+ * A write of the ticket made from its card: the card turns busy at the call, in the frame of
+ * the tap, and every write reads the ticket again 8000 ms after it has ended and clears that
+ * card's flag 400 ms later. The flag is the card's own, so a card opened anew starts idle; the
+ * ticket is read again by its key, also when the card has closed.
  */
-export function useCardBusy(idTicket: number | string): boolean {
+function useCardWrite<V, R>(
+  idTicket: number | string,
+  setLoadingRefetch: SetLoadingRefetch,
+  mutationFn: (variables: V) => Promise<R>,
+) {
   const queryClient = useQueryClient();
-  const subscribe = useCallback(
-    (onChange: () => void) => queryClient.getQueryCache().subscribe(onChange),
-    [queryClient],
-  );
-  const busy = () => queryClient.getQueryData(cardBusyKey(idTicket)) === true;
-  return useSyncExternalStore(subscribe, busy, busy);
-}
-
-/** What a write of the ticket does to its card: busy at once, the ticket read again later. */
-function cardRefresh(queryClient: QueryClient, idTicket: number | string) {
-  const setBusy = (busy: boolean) => queryClient.setQueryData(cardBusyKey(idTicket), busy);
-  return {
-    onMutate: () => setBusy(true),
+  const mutation = useMutation({
+    mutationFn,
     onSettled: () =>
       startRefreshTimers(
         () => queryClient.refetchQueries({ queryKey: ticketKey(idTicket), exact: true }),
-        setBusy,
+        setLoadingRefetch,
       ),
-  };
-}
-
-const logFailure = (error: unknown) => logError('Ошибка', error);
-
-// The hooks' own callbacks run even when the card has closed before the reply, so the
-// busy flag and the refresh timers always follow a request; what a reply shows is left to
-// the caller, which awaits mutateAsync.
-
-/** Runs a workflow action of the ticket; resolves to the form its reply opens, or null. */
-export function useWorkflowAction(idTicket: number | string) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (action: StatusAction) => formOf(action.type, await sendAction(action)),
-    ...cardRefresh(queryClient, idTicket),
     onError: logFailure,
   });
+  const { mutateAsync, isPending } = mutation;
+  const run = useCallback(
+    (variables: V) => {
+      setLoadingRefetch(true);
+      return mutateAsync(variables);
+    },
+    [mutateAsync, setLoadingRefetch],
+  );
+  return { run, isPending };
+}
+
+// The hooks' own callbacks run even when the card has closed before the reply, so the
+// refresh timers always follow a request; what a reply shows is left to the caller, which
+// awaits the promise.
+
+/** Runs a workflow action of the ticket; resolves to the form its reply opens, or null. */
+export function useWorkflowAction(idTicket: number | string, setLoadingRefetch: SetLoadingRefetch) {
+  return useCardWrite(idTicket, setLoadingRefetch, async (action: StatusAction) =>
+    formOf(action.type, await sendAction(action)),
+  );
 }
 
 /** Posts the rate answer to a follow-up action's path; it sets no busy flag and reads nothing. */
@@ -107,12 +108,11 @@ export function useRateAnswer() {
 }
 
 /** Posts the dialog answer built from the form's texts to a path of the ticket's dialog. */
-export function useDialogAnswer(idTicket: number | string) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ path, texts }: { path: unknown; texts: DialogTexts }) =>
+export function useDialogAnswer(idTicket: number | string, setLoadingRefetch: SetLoadingRefetch) {
+  return useCardWrite(
+    idTicket,
+    setLoadingRefetch,
+    ({ path, texts }: { path: unknown; texts: DialogTexts }) =>
       postAnswer(path, buildDialogAnswer(texts)),
-    ...cardRefresh(queryClient, idTicket),
-    onError: logFailure,
-  });
+  );
 }

@@ -253,6 +253,29 @@ describe('ticket card workflow timing', () => {
     ]);
   });
 
+  it('opens a card again idle while the first card’s action runs, and keeps it idle', async () => {
+    held.add('/v1/tickets/7/status/2');
+    renderCard();
+    fireEvent.press(await screen.findByText('Выбрать действие'));
+    fireEvent.press(await screen.findByText('В работу'));
+    expect(screen.getByTestId('card-actions-skeleton')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('Выбрать действие')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-actions-skeleton')).toBeNull();
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+
+    await release('/v1/tickets/7/status/2');
+    const post = http.requests.find((r) => r.method === 'POST');
+    for (const time of [1, 7999, 8000, 8399, 8400, 9000]) {
+      await advanceTo(at(post) + time);
+      expect(screen.getByText('Выбрать действие')).toBeOnTheScreen();
+      expect(screen.queryByTestId('card-actions-skeleton')).toBeNull();
+    }
+    // The first card's refresh still reads the ticket, by its key, at 8000 ms.
+    expect(ticketReads().map(at).slice(-1)).toEqual([at(post) + 8000]);
+  });
+
   it('still reads the ticket 8000 ms after the request when the card has closed', async () => {
     renderCard();
     fireEvent.press(await screen.findByText('Выбрать действие'));

@@ -19,7 +19,6 @@ import type { BidsStackParamList } from '../../app/navigation/types';
 import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
-import { useCardBusy } from '../../queries/workflow';
 import { idText } from '../../rules/ids';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
@@ -47,7 +46,8 @@ export function BidsCardScreen() {
   // while it covers the card ("other") the mark is not drawn, so that reply never flashes it.
   const hasNewComments = screen === 'main' && unseen;
 
-  const loadingRefetch = useCardBusy(idTicket);
+  // The card's own busy flag: a card opened anew is idle whatever an earlier one still runs.
+  const [loadingRefetch, setLoadingRefetch] = useState(false);
   const [actionsOpen, setActionsOpen] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
   const [rateForm, setRateForm] = useState<RateForm | null>(null);
@@ -121,6 +121,7 @@ export function BidsCardScreen() {
           openModalRate={handleRateChange}
           openModalDialog={handleDialogChange}
           idTicket={idTicket}
+          setLoadingRefetch={setLoadingRefetch}
         />
       )}
       <ModalRate activeModal={rateForm} onClose={() => setRateForm(null)} />
@@ -128,6 +129,7 @@ export function BidsCardScreen() {
         activeModal={dialogForm}
         onClose={() => setDialogForm(null)}
         idTicket={idTicket}
+        setLoadingRefetch={setLoadingRefetch}
       />
       <SheetFiles
         isOpen={filesOpen}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DialogForm, RateForm, StatusAction } from '../../../api/records';
-import { useWorkflowAction } from '../../../queries/workflow';
+import { useWorkflowAction, type SetLoadingRefetch } from '../../../queries/workflow';
 import { shownText } from '../../../rules/text';
 import { Spinner } from '../../../ui/Spinner';
 import { cardTexts } from '../../../ui/texts';
@@ -14,16 +14,25 @@ export type ActionHandlers = {
   onClose: () => void;
   openModalRate: (form: RateForm) => void;
   openModalDialog: (form: DialogForm) => void;
-  /** The ticket the actions belong to: its card turns busy and reads it again. */
+  /** The ticket the actions belong to: it is read again after each action. */
   idTicket: number | string;
+  /** Sets or clears the card's busy flag. */
+  setLoadingRefetch: SetLoadingRefetch;
 };
 
 type Props = ActionHandlers & { action: StatusAction };
 
 /** One workflow action: runs its request, opens the form its reply carries, refreshes the card. */
-export function ActionBlock({ action, onClose, openModalRate, openModalDialog, idTicket }: Props) {
+export function ActionBlock({
+  action,
+  onClose,
+  openModalRate,
+  openModalDialog,
+  idTicket,
+  setLoadingRefetch,
+}: Props) {
   const showToast = useToast();
-  const workflowAction = useWorkflowAction(idTicket);
+  const workflowAction = useWorkflowAction(idTicket, setLoadingRefetch);
   const busy = workflowAction.isPending;
   // Taps can come faster than a render; the ref keeps a second one from sending again.
   const running = useRef(false);
@@ -32,7 +41,7 @@ export function ActionBlock({ action, onClose, openModalRate, openModalDialog, i
     if (running.current) return;
     running.current = true;
     try {
-      const form = await workflowAction.mutateAsync(action);
+      const form = await workflowAction.run(action);
       onClose();
       showToast('success', cardTexts.actionDone);
       if (form !== null && 'rate' in form) openModalRate(form.rate);

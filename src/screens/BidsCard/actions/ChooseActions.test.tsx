@@ -35,6 +35,7 @@ function renderSheet(action: StatusAction) {
     onClose: jest.fn(),
     openModalRate: jest.fn(),
     openModalDialog: jest.fn(),
+    setLoadingRefetch: jest.fn(),
   };
   renderWithProviders(<ChooseActions isOpen actions={[action]} idTicket={7} {...handlers} />);
   return handlers;

@@ -8,32 +8,34 @@ import { groupActionsByType } from './dialog';
 import { FormPanel } from './FormPanel';
 import { Seasonality } from './Seasonality';
 import type { DialogForm } from '../../../api/records';
-import { useDialogAnswer } from '../../../queries/workflow';
+import { useDialogAnswer, type SetLoadingRefetch } from '../../../queries/workflow';
 import { cardTexts } from '../../../ui/texts';
 import { useToast } from '../../../ui/toast';
 
 type Props = {
   activeModal: DialogForm | null;
   onClose: () => void;
-  /** The ticket whose dialog this is: its card turns busy and reads it again. */
+  /** The ticket whose dialog this is: it is read again after each answer. */
   idTicket: number | string;
+  /** Sets or clears the card's busy flag. */
+  setLoadingRefetch: SetLoadingRefetch;
 };
 
 /** The dialog form: status changes, a seasonality date, a deadline and a comment. */
-export function ModalWindow({ activeModal, onClose, idTicket }: Props) {
+export function ModalWindow({ activeModal, onClose, idTicket, setLoadingRefetch }: Props) {
   // The texts outlive closing and success; a later dialog of this card posts them too.
   const [comment, setComment] = useState('');
   const [date, setDate] = useState('');
   const [deadline, setDeadline] = useState('');
   const showToast = useToast();
-  const dialogAnswer = useDialogAnswer(idTicket);
+  const dialogAnswer = useDialogAnswer(idTicket, setLoadingRefetch);
   const paths = useMemo(() => groupActionsByType(activeModal?.actions), [activeModal]);
   const actions = activeModal?.actions ?? [];
   const commentEnabled = activeModal?.comment?.is_enable === true;
 
   const handleClickAction = async (path: string | null | undefined) => {
     try {
-      await dialogAnswer.mutateAsync({ path, texts: { date, deadline, comment } });
+      await dialogAnswer.run({ path, texts: { date, deadline, comment } });
       onClose();
       showToast('success', cardTexts.actionDone);
     } catch {

@@ -9,7 +9,6 @@ import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support
 import { createQueryClient } from '../../../../tests/app/support/queryClient';
 import { flush, renderWithProviders } from '../../../../tests/app/support/render';
 import { ticketKey } from '../../../queries/ticket';
-import { cardBusyKey } from '../../../queries/workflow';
 
 jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
 
@@ -27,9 +26,9 @@ afterEach(() => {
 
 describe('a form answer', () => {
   it.each`
-    name               | form                                                                          | button            | path                            | body
-    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                  | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
-    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} idTicket={7} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
+    name               | form                                                                                                       | button            | path                            | body
+    ${'rate answer'}   | ${(<ModalRate activeModal={rateForm} onClose={() => {}} />)}                                               | ${'Поставить'}    | ${'/v1/tickets/7/answers/rate'} | ${{ rate: { name: 'Оценка', value: '4' } }}
+    ${'dialog answer'} | ${(<ModalWindow activeModal={dialogForm} onClose={() => {}} idTicket={7} setLoadingRefetch={() => {}} />)} | ${'Ждать жильца'} | ${'/v1/tickets/7/answers/wait'} | ${{ dialog: { name: 'Диалоговое окно', seasonality_date: null, deadline_date: null, comment: null } }}
   `('$name: a JSON POST with the bearer token', async ({ form, button, path, body }) => {
     renderWithProviders(form);
     if (screen.queryByTestId('rate-input'))
@@ -90,13 +89,9 @@ describe('a dialog answer and the card', () => {
         ...dialogForm,
         actions: [{ ...dialogForm.actions![0]!, action_url_to: path }],
       };
-      // The card's side of an answer: its busy flag in the cache, and its ticket read.
+      // The card's side of an answer: its busy flag, and its ticket read.
       const client = createQueryClient();
-      client.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.action.type !== 'success') return;
-        if (JSON.stringify(event.query.queryKey) === JSON.stringify(cardBusyKey(7)))
-          events.push(`busy=${String(event.query.state.data)}@${at()}`);
-      });
+      const setLoadingRefetch = (busy: boolean) => events.push(`busy=${String(busy)}@${at()}`);
       function TicketRead() {
         useQuery({
           queryKey: ticketKey(7),
@@ -109,7 +104,12 @@ describe('a dialog answer and the card', () => {
       renderWithProviders(
         <>
           <TicketRead />
-          <ModalWindow activeModal={form} onClose={() => {}} idTicket={7} />
+          <ModalWindow
+            activeModal={form}
+            onClose={() => {}}
+            idTicket={7}
+            setLoadingRefetch={setLoadingRefetch}
+          />
         </>,
         { client },
       );
