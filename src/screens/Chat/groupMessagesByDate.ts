@@ -19,6 +19,9 @@ export const sameCommentContent = (a: TicketComment, b: TicketComment): boolean 
     a.message?.text_content === b.message?.text_content &&
     sameTag(a.message?.tag, b.message?.tag));
 
+// The list comes from the server as it is: typed as comments, it may hold anything.
+const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object';
+
 /**
  * The drawn items of the chat, in list order: a date item wherever the local day
  * differs from the comment before, then the comment with its display text.
@@ -34,6 +37,8 @@ export function groupMessagesByDate(
   const items: ChatItem[] = [];
   let previousDay: string | null = null;
   messages.forEach((comment, index) => {
+    // An entry that is not a record is no comment and draws nothing.
+    if (!isRecord(comment)) return;
     const key = `message-${index}-${comment.id}`;
     const old = before.get(key);
     const kept = old?.type === 'message' && sameCommentContent(old.comment, comment) ? old : null;
@@ -55,7 +60,7 @@ export function groupMessagesByDate(
         type: 'message',
         key,
         comment,
-        runs: toDisplayRuns(comment.message?.text_content ?? '', comment.message?.tag ?? []),
+        runs: toDisplayRuns(comment.message?.text_content, comment.message?.tag),
         day,
       },
     );

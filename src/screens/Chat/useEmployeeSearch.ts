@@ -23,7 +23,10 @@ export function useEmployeeSearch() {
   }, [debounced, refetch]);
 
   const list = data?.data.employees;
-  const employees: Employee[] = Array.isArray(list) ? list : [];
+  // An entry that is not a record names no employee and is left out.
+  const employees: Employee[] = Array.isArray(list)
+    ? list.filter((entry: unknown) => entry !== null && typeof entry === 'object')
+    : [];
   return { searchText, setSearchText, employees, isLoading };
 }
 
