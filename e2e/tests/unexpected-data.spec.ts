@@ -1,7 +1,8 @@
 // Server data of unexpected types: the screens draw what they can and the app stays usable.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, tab, test, waitForRequests, type Recorded } from './support';
+import { expect, shot, signIn, tab, test, waitForRequests, type Recorded } from './support';
+import { ticketFixture } from '../server/fixtures/card';
 import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
 import { USER_ID } from '../server/fixtures/users';
 
@@ -93,4 +94,40 @@ test('a chat whose comments carry values of unexpected types draws every comment
   await tab(page, 'Заявки').click();
   await expect(page.getByTestId('card-chat')).toBeVisible();
   expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+test('a card that fails to draw shows the notice in its place while the tabs and the feed go on', async ({
+  page,
+  server,
+  consoleLines,
+}, info) => {
+  // A document list holding null is more than the card can draw.
+  await server.reply({
+    method: 'GET',
+    path: `/v1/tickets/${CHAT_TICKET_ID}`,
+    json: { ...ticketFixture(String(CHAT_TICKET_ID)), documents: [null] },
+  });
+  await signIn(page);
+  await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
+  const notice = page.getByTestId('screen-failed');
+  await expect(notice.getByText('Не удалось показать экран', { exact: true })).toBeVisible();
+  await expect(notice.getByRole('button', { name: 'Повторить' })).toBeVisible();
+  await shot(page, info, 'card-failed');
+  // Logged by the app: its text and the error's message, then the components.
+  await expect
+    .poll(() => consoleLines.filter((l) => l.startsWith('error: Не удалось показать экран: ')))
+    .toHaveLength(1);
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+
+  // The tabs work, and the card stays as it was left.
+  await tab(page, 'Профиль').click();
+  await expect(page.getByTestId('profile-content')).toBeVisible();
+  await tab(page, 'Заявки').click();
+  await expect(notice).toBeVisible();
+
+  // Back to the feed: another ticket's card draws as always.
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await page.getByTestId(`ticket-${CHAT_TICKET_ID - 1}`).click();
+  await expect(page.getByTestId('card-chat')).toBeVisible();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
 });
