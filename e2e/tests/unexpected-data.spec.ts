@@ -48,7 +48,8 @@ test('a chat whose comments carry values of unexpected types draws every comment
   server,
   consoleLines,
 }) => {
-  // The fixture's chat with the odd comments among its own, its last comment last.
+  // The fixture's chat with the odd comments, and entries that are no comments at all, among
+  // its own, its last comment last.
   const seeded = commentsOf(String(CHAT_TICKET_ID));
   await server.reply({
     method: 'GET',
@@ -56,7 +57,10 @@ test('a chat whose comments carry values of unexpected types draws every comment
     json: {
       ticket_comments: [
         ...seeded.slice(0, -1),
+        null,
         ...oddComments.map((c) => c.comment),
+        'Комментарий',
+        5,
         seeded.at(-1),
       ],
     },

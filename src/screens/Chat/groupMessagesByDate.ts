@@ -1,5 +1,6 @@
 import { toDisplayRuns, type TextRun } from './mentions';
 import type { TicketComment } from '../../api/records';
+import { isRecord } from '../../rules/shapes';
 import { formatServerDate, type ToLocal } from '../../ui/dates';
 
 export type ChatItem =
@@ -19,9 +20,6 @@ export const sameCommentContent = (a: TicketComment, b: TicketComment): boolean 
     a.message?.text_content === b.message?.text_content &&
     sameTag(a.message?.tag, b.message?.tag));
 
-// The list comes from the server as it is: typed as comments, it may hold anything.
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object';
-
 /**
  * The drawn items of the chat, in list order: a date item wherever the local day
  * differs from the comment before, then the comment with its display text.
@@ -37,7 +35,7 @@ export function groupMessagesByDate(
   const items: ChatItem[] = [];
   let previousDay: string | null = null;
   messages.forEach((comment, index) => {
-    // An entry that is not a record is no comment and draws nothing.
+    // The list is the server's: an entry that is not a record is no comment and draws nothing.
     if (!isRecord(comment)) return;
     const key = `message-${index}-${comment.id}`;
     const old = before.get(key);

@@ -3,6 +3,7 @@
 // Every name and token is matched as plain text, never as a pattern.
 import type { Employee, MentionTag } from '../../api/records';
 import { finiteNumber } from '../../rules/ids';
+import { isRecord } from '../../rules/shapes';
 import { serverText } from '../../rules/text';
 
 /** The part of the chat screen's state that the input rules touch. */
@@ -129,7 +130,7 @@ export function mentionTags(tag: unknown): MentionTag[] {
   if (!Array.isArray(tag)) return [];
   const tags: MentionTag[] = [];
   for (const entry of tag as unknown[]) {
-    if (entry === null || typeof entry !== 'object') continue;
+    if (!isRecord(entry)) continue;
     const { employee_id, user_id, user_login, user_employee } = entry as Record<string, unknown>;
     const userId = finiteNumber(user_id);
     const name = serverText(user_employee);

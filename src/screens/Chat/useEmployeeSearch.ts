@@ -4,6 +4,7 @@ import { useDebounce } from 'use-debounce';
 import { mentionFromEmployee } from './mentions';
 import type { Employee, MentionTag } from '../../api/records';
 import { useGetListEmployees } from '../../queries/employees';
+import { isRecord } from '../../rules/shapes';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -25,7 +26,7 @@ export function useEmployeeSearch() {
   const list = data?.data.employees;
   // An entry that is not a record names no employee and is left out.
   const employees: Employee[] = Array.isArray(list)
-    ? list.filter((entry: unknown) => entry !== null && typeof entry === 'object')
+    ? list.filter((entry: unknown) => isRecord(entry))
     : [];
   return { searchText, setSearchText, employees, isLoading };
 }
