@@ -6,12 +6,15 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { useAppFonts } from './fonts';
 import { ModalContextProvider, useModalContext } from './ModalContext';
+import { withScreenBoundary } from './navigation/ScreenBoundary';
 import { createQueryClient } from './queryClient';
 import { afterPaint, useSignedInApp } from './signedIn';
 import { SignInScreen } from '../screens/SignIn/SignInScreen';
 import { checkStoredSession } from '../session/startupCheck';
 import { colors } from '../ui/theme';
 import { ToastLayer, ToastProvider } from '../ui/toast';
+
+const SignIn = withScreenBoundary(SignInScreen);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -58,7 +61,7 @@ function Root() {
 
   const container = (
     <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-      {signInShown ? <SignInScreen /> : ready && signedIn ? <signedIn.MainNavigation /> : null}
+      {signInShown ? <SignIn /> : ready && signedIn ? <signedIn.MainNavigation /> : null}
     </NavigationContainer>
   );
   // The signed-in roots go around the container, as soon as the sign-in screen is gone.

@@ -49,8 +49,14 @@ describe('chat sent comment append', () => {
     },
     { name: 'an empty reply body adds nothing', shown: [c(1)], created: '', ids: [1] },
     { name: 'a null reply body adds nothing', shown: [c(1)], created: null, ids: [1] },
+    {
+      name: 'a list holding entries that are no comments keeps them and gets it at the end',
+      shown: [c(1), null, 5, c(2)] as unknown as TicketComment[],
+      created: c(3),
+      ids: [1, undefined, undefined, 2, 3],
+    },
   ])('$name', ({ shown, created, ids }) => {
-    expect(appendComment(shown, created)?.map((item) => item.id)).toEqual(ids);
+    expect(appendComment(shown, created)?.map((item) => item?.id)).toEqual(ids);
   });
 
   it('appends to the list shown when the reply arrives, not to the one at send time', async () => {

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { TicketComment, TicketCommentMessage } from '../api/records';
+import { isRecord } from '../rules/shapes';
 import { getTicketComments } from '../session/api';
 import { logError } from '../session/logger';
 import { session } from '../session/session';
@@ -11,10 +12,12 @@ export function appendComment(
   shown: TicketComment[] | undefined,
   created: unknown,
 ): TicketComment[] | undefined {
-  if (created === null || typeof created !== 'object') return shown;
+  if (!isRecord(created)) return shown;
   const comment = created as TicketComment;
   const list = shown ?? [];
-  if (list.some((item) => item.id === comment.id)) return shown;
+  // The list is the server's: an entry may be no comment at all.
+  if (list.some((item: unknown) => isRecord(item) && (item as TicketComment).id === comment.id))
+    return shown;
   return [...list, comment];
 }
 

@@ -1,5 +1,6 @@
+import { serverText } from './text';
 import type { TicketComment } from '../api/records';
 
 /** Own exactly when the stored user id text equals the author's id; none while it is unknown. */
 export const isOwnComment = (userId: string, comment: Pick<TicketComment, 'user_id'>): boolean =>
-  userId !== '' && comment.user_id != null && String(comment.user_id) === userId;
+  userId !== '' && serverText(comment.user_id) === userId;

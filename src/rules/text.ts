@@ -14,9 +14,14 @@ function cut(text: string, length: number): string {
   return text.slice(0, end) + ELLIPSIS;
 }
 
+/** A server value read as text: a string as it is, a number in decimal, anything else ''. */
+export function serverText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** The text of a string or number from the server ('' for anything else), as it is drawn. */
 export function shownText(value: unknown): string {
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const text = serverText(value);
   if (text.length <= LONGEST_WORD) return text;
   const bounded = text.length > LONGEST_TEXT ? cut(text, LONGEST_TEXT) : text;
   return bounded.replace(OVERLONG_WORD, (word) => cut(word, LONGEST_WORD));

@@ -33,3 +33,19 @@ export function logError(text: string, error?: unknown): void {
   const detail = describeError(error);
   console.error(detail ? `${text}: ${detail}` : text);
 }
+
+// The innermost components say where a screen failed; the navigators around them say nothing.
+const STACK_FRAMES = 12;
+
+/**
+ * A screen that failed to draw: the fixed text, the error's message and the innermost
+ * components it failed in (names and code places, no props or state).
+ */
+export function logRenderError(text: string, error: unknown, componentStack?: string | null): void {
+  // Only an error object's message: anything else thrown may be data.
+  const detail = error !== null && typeof error === 'object' ? describeError(error) : '';
+  const line = detail ? `${text}: ${detail}` : text;
+  const frames = (componentStack ?? '').split('\n').filter((frame) => frame.trim() !== '');
+  const stack = frames.slice(0, STACK_FRAMES).map((frame) => `\n${frame}`);
+  console.error(line + stack.join(''));
+}

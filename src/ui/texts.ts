@@ -3,6 +3,8 @@
 // ---- Shared components ----
 export const uiTexts = {
   loading: 'Загрузка',
+  screenFailed: 'Не удалось показать экран',
+  retry: 'Повторить',
 } as const;
 
 // ---- Sign-in, navigation, feed, statistics, profile ----

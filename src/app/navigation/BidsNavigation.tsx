@@ -12,14 +12,19 @@ import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import { cardHeaderLeft, cardHeaderTitle } from './cardHeader';
+import { ChatFailureClose } from './ChatFailureClose';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { BidsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BidsStackParamList>();
 
-const FeedScreen = hiddenWhenBlurred(BidsFeedScreen);
-const CardScreen = hiddenWhenBlurred(BidsCardScreen);
-const ChatView = hiddenWhenBlurred(ChatScreen, { focusOnOpen: true });
+// Each screen fails on its own: the card keeps its header's back button, the chat gets its close.
+const FeedScreen = hiddenWhenBlurred(withScreenBoundary(BidsFeedScreen));
+const CardScreen = hiddenWhenBlurred(withScreenBoundary(BidsCardScreen));
+const ChatView = hiddenWhenBlurred(withScreenBoundary(ChatScreen, ChatFailureClose), {
+  focusOnOpen: true,
+});
 
 /** The stack key while no user is known (after a restart, until the next sign-in). */
 export const NO_USER_KEY = 'no-user';

@@ -5,6 +5,7 @@ import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
 import { hiddenWhenBlurred } from './HiddenWhenBlurred';
+import { withScreenBoundary } from './ScreenBoundary';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 
@@ -12,7 +13,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const tabScreens = bottomTabs.map((tab) => ({
   ...tab,
-  component: hiddenWhenBlurred(tab.component),
+  component: hiddenWhenBlurred(withScreenBoundary(tab.component)),
 }));
 
 /** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */

@@ -6,6 +6,7 @@ import type { MessageAction } from './handleMessage';
 import type { TextRun } from './mentions';
 import { isDeletedComment } from './ownership';
 import type { TicketComment } from '../../api/records';
+import { usableId } from '../../rules/ids';
 import { shownText } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { images } from '../../ui/images';
@@ -29,6 +30,8 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
   const author = own ? chatTexts.you : shownText(comment.user_name);
   const caption = `${author}${chatTexts.captionSeparator}${formatServerDate(comment.created_at, 'HH:mm, DD.MM.YYYY')}`;
   const kind: MessageAction = deleted ? 'restore' : 'delete';
+  // Delete and restore go by the comment's id; without one there is nothing to send.
+  const id = usableId(comment.id);
 
   return (
     <View
@@ -36,14 +39,14 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
       testID={`comment-${comment.id}`}
     >
       <View style={styles.row}>
-        {own ? (
+        {own && id !== undefined ? (
           <Pressable
             testID={deleted ? 'refresh' : 'cancel'}
             accessibilityRole="button"
             accessibilityLabel={deleted ? chatTexts.restoreComment : chatTexts.deleteComment}
             accessibilityState={{ disabled: busy }}
             disabled={busy}
-            onPress={() => onAction(comment.id, kind)}
+            onPress={() => onAction(id, kind)}
             style={styles.action}
           >
             {busy && chosen ? (

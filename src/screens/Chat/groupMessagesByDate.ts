@@ -1,5 +1,6 @@
 import { toDisplayRuns, type TextRun } from './mentions';
 import type { TicketComment } from '../../api/records';
+import { isRecord } from '../../rules/shapes';
 import { formatServerDate, type ToLocal } from '../../ui/dates';
 
 export type ChatItem =
@@ -34,6 +35,8 @@ export function groupMessagesByDate(
   const items: ChatItem[] = [];
   let previousDay: string | null = null;
   messages.forEach((comment, index) => {
+    // The list is the server's: an entry that is not a record is no comment and draws nothing.
+    if (!isRecord(comment)) return;
     const key = `message-${index}-${comment.id}`;
     const old = before.get(key);
     const kept = old?.type === 'message' && sameCommentContent(old.comment, comment) ? old : null;
@@ -55,7 +58,7 @@ export function groupMessagesByDate(
         type: 'message',
         key,
         comment,
-        runs: toDisplayRuns(comment.message?.text_content ?? '', comment.message?.tag ?? []),
+        runs: toDisplayRuns(comment.message?.text_content, comment.message?.tag),
         day,
       },
     );

@@ -2,6 +2,9 @@
 // ("[" + user id + "]" in text_content, with the entry in `tag`) and the display form.
 // Every name and token is matched as plain text, never as a pattern.
 import type { Employee, MentionTag } from '../../api/records';
+import { finiteNumber } from '../../rules/ids';
+import { isRecord } from '../../rules/shapes';
+import { serverText } from '../../rules/text';
 
 /** The part of the chat screen's state that the input rules touch. */
 export type MentionInputState = {
@@ -15,8 +18,12 @@ export const mentionToken = (userId: number): string => `[${userId}]`;
 const replaceAllPlain = (text: string, search: string, replacement: string): string =>
   search === '' ? text : text.split(search).join(replacement);
 
-const joinNameParts = (...parts: (string | null | undefined)[]): string =>
-  parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
+// A part that is a number stands as its digits; any other non-text part is left out.
+const joinNameParts = (...parts: unknown[]): string =>
+  parts
+    .map(serverText)
+    .filter((part) => part !== '')
+    .join(' ');
 
 /** The name a mention stands under: last, first and middle name. */
 export const employeeFullName = (employee: Employee): string =>
@@ -113,6 +120,31 @@ export function replaceNamesForSendMessage(text: string, tagUsers: MentionTag[])
   return result;
 }
 
+/**
+ * A stored comment's `tag` as the display reads it: a list of entries with a numeric
+ * `user_id` and a name (a number stands as its digits). Anything else (a tag that is not a
+ * list, an entry that is not a record, one without a number or a name) is left out, so its
+ * token shows as the bare number.
+ */
+export function mentionTags(tag: unknown): MentionTag[] {
+  if (!Array.isArray(tag)) return [];
+  const tags: MentionTag[] = [];
+  for (const entry of tag as unknown[]) {
+    if (!isRecord(entry)) continue;
+    const { employee_id, user_id, user_login, user_employee } = entry as Record<string, unknown>;
+    const userId = finiteNumber(user_id);
+    const name = serverText(user_employee);
+    if (userId === undefined || name === '') continue;
+    tags.push({
+      employee_id: finiteNumber(employee_id) ?? 0,
+      user_id: userId,
+      user_login: serverText(user_login),
+      user_employee: name,
+    });
+  }
+  return tags;
+}
+
 /** One piece of a drawn comment's text. */
 export type TextRun = { text: string; mention: boolean };
 
@@ -120,10 +152,10 @@ export type TextRun = { text: string; mention: boolean };
  * The display form of a stored comment text: each tagged token in turn becomes an
  * underlined name; any other bracketed text is drawn without its brackets.
  */
-export function toDisplayRuns(text: string, tags: MentionTag[]): TextRun[] {
-  let marked = text;
+export function toDisplayRuns(text: unknown, tags: unknown): TextRun[] {
+  let marked = serverText(text);
   let from = 0;
-  for (const tag of tags) {
+  for (const tag of mentionTags(tags)) {
     const token = mentionToken(tag.user_id);
     const at = marked.indexOf(token, from);
     if (at === -1) continue;

@@ -4,6 +4,7 @@ import { useDebounce } from 'use-debounce';
 import { mentionFromEmployee } from './mentions';
 import type { Employee, MentionTag } from '../../api/records';
 import { useGetListEmployees } from '../../queries/employees';
+import { isRecord } from '../../rules/shapes';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -23,7 +24,10 @@ export function useEmployeeSearch() {
   }, [debounced, refetch]);
 
   const list = data?.data.employees;
-  const employees: Employee[] = Array.isArray(list) ? list : [];
+  // An entry that is not a record names no employee and is left out.
+  const employees: Employee[] = Array.isArray(list)
+    ? list.filter((entry: unknown) => isRecord(entry))
+    : [];
   return { searchText, setSearchText, employees, isLoading };
 }
 

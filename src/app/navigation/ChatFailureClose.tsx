@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onEscape } from '../../ui/escape';
+import { IconButton } from '../../ui/IconButton';
+import { chatTexts } from '../../ui/texts';
+import { useModalContext } from '../ModalContext';
+
+/**
+ * The chat's close button beside the notice of a chat that failed to draw: the chat has no
+ * header and hides the tab bar, so without it there would be no way back to the card.
+ */
+export function ChatFailureClose() {
+  const navigation = useNavigation();
+  const { setScreen } = useModalContext();
+  const close = useCallback(() => {
+    setScreen('main');
+    navigation.goBack();
+  }, [navigation, setScreen]);
+  useEffect(() => onEscape(close), [close]);
+  return (
+    <View style={styles.top}>
+      <IconButton name="close" label={chatTexts.close} onPress={close} iconStyle={styles.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+  close: { width: 32, height: 32 },
+});
