@@ -24,6 +24,7 @@ import {
 // 1022: a full address, three documents, client 302 with a ten-digit phone, status "Новая".
 const TICKET = 1022;
 const ticketPath = `/v1/tickets/${TICKET}`;
+const cardPollMs = 5000; // the open card reads the ticket's comments again every five seconds
 
 async function openCard(page: Page, id = TICKET) {
   await page.getByTestId(`ticket-${id}`).click();
@@ -156,14 +157,14 @@ test('the card reads its comments every 5000 ms and reads nothing else again', a
   await expect.poll(() => app.answered('GET', comments)).toBe(1);
   await pauseClock(page);
   for (const n of [2, 3]) {
-    await page.clock.runFor(5000);
+    await page.clock.runFor(cardPollMs);
     await expect.poll(() => app.answered('GET', comments)).toBe(n);
   }
   const polls = await app.sentAt('GET', comments);
   expect(polls.length).toBe(3);
   for (let i = 1; i < polls.length; i++) {
-    expect(polls[i]! - polls[i - 1]!).toBeGreaterThan(4700);
-    expect(polls[i]! - polls[i - 1]!).toBeLessThan(5400);
+    expect(polls[i]! - polls[i - 1]!).toBeGreaterThan(cardPollMs - 300);
+    expect(polls[i]! - polls[i - 1]!).toBeLessThan(cardPollMs + 400);
   }
   expect(await app.sentAt('GET', ticketPath)).toHaveLength(1);
   expect(await app.sentAt('GET', '/v1/clients/302')).toHaveLength(1);

@@ -19,6 +19,8 @@ import { CHAT_TICKET_ID, commentsOf, type CommentFixture } from '../server/fixtu
 const commentsPath = (id: number) => `/v1/tickets/${id}/comments`;
 const isEmployeeSearch = (r: Recorded) => r.method === 'GET' && r.path === '/v1/employees';
 const FIRST_TEN = 'limit=10&page=1&deleted=false';
+const chatPollMs = 1000; // the open chat reads its comments again every second
+const cardPollMs = 5000; // the open card reads the comments again every five seconds
 
 async function openCard(page: Page, id = CHAT_TICKET_ID) {
   await page.getByTestId(`ticket-${id}`).click();
@@ -114,7 +116,7 @@ test('the chat shows the comments by day, polls every second and gives the tab b
   // Each second of the app's time, once the read before has its answer, brings one read more.
   for (let second = 0; second < 5; second++) {
     const answered = await app.answered('GET', commentsPath(CHAT_TICKET_ID));
-    await page.clock.runFor(1000);
+    await page.clock.runFor(chatPollMs);
     await expect.poll(() => app.answered('GET', commentsPath(CHAT_TICKET_ID))).toBe(answered + 1);
   }
   expect((await count(server, isRead)) - before).toBeGreaterThanOrEqual(4);
@@ -498,9 +500,9 @@ test.describe('a server slow to list a sent comment', () => {
     await server.release('sent');
     const released = await lastSeq(server);
     // Two card reads after the release: the first, which lists the comment, has been taken in.
-    await page.clock.runFor(5000);
+    await page.clock.runFor(cardPollMs);
     await waitForRequests(server, (r) => isRead(r) && r.seq > released, 1);
-    await page.clock.runFor(5000);
+    await page.clock.runFor(cardPollMs);
     await waitForRequests(server, (r) => isRead(r) && r.seq > released, 2);
     await expect(page.getByTestId('redAlert')).toHaveCount(0);
     expect(await marks()).toBe(0);
@@ -534,7 +536,7 @@ test.describe('a server slow to list a sent comment', () => {
       .poll(() => server.log())
       .toContain(`POST /api${commentsPath(CHAT_TICKET_ID)}/text 200`);
 
-    await page.clock.runFor(5000);
+    await page.clock.runFor(cardPollMs);
     await expect(page.getByTestId('redAlert')).toBeVisible();
     await shot(page, info, 'card-marked-for-colleague');
 
@@ -544,7 +546,7 @@ test.describe('a server slow to list a sent comment', () => {
     await expect(comment(page, 901).getByTestId('bubble')).toContainText('Принято');
     await expect.poll(() => lastShown(page)).toBe('901');
     await page.getByTestId('close').click();
-    await page.clock.runFor(5000);
+    await page.clock.runFor(cardPollMs);
     await expect(page.getByTestId('redAlert')).toHaveCount(0);
   });
 });

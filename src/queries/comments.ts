@@ -1,26 +1,38 @@
 import {
   queryOptions,
   skipToken,
+  useMutation,
   useQuery,
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readOf } from './read';
 import type { ServerReply } from './ticket';
-import type { TicketComment, TicketCommentsReply } from '../api/records';
+import type { TicketComment, TicketCommentMessage, TicketCommentsReply } from '../api/records';
 import { isOwnComment } from '../rules/ownComment';
+import { isRecord } from '../rules/shapes';
 import { getTicketComments } from '../session/api';
 import { cookies } from '../session/cookies';
+import { logError } from '../session/logger';
 import { session } from '../session/session';
+
+// The ticket's comments: the one entry the card and the chat read, the chat's writes, the
+// last comment the chat has drawn and the card's mark of unseen ones.
+
+/** How often the ticket card reads the comments again while it is open. */
+export const CARD_COMMENTS_POLL_MS = 5000;
+/** How often the chat reads the comments again while it is open. */
+export const CHAT_COMMENTS_POLL_MS = 1000;
 
 export const commentsKey = (idTicket: number | string) => ['comments', idTicket] as const;
 
 /**
  * The ticket's comments, polled every `intervalMs` while a screen that uses them is open.
- * The card (5000 ms) and the chat (1000 ms) share the one entry; `data` is
- * `{ status, data: { ticket_comments } }`, and an unchanged reply keeps the same object.
+ * The card (`CARD_COMMENTS_POLL_MS`) and the chat (`CHAT_COMMENTS_POLL_MS`) share the one
+ * entry; `data` is `{ status, data: { ticket_comments } }`, and an unchanged reply keeps the
+ * same object.
  */
 export function useGetComments(idTicket: number | string, intervalMs: number) {
   const query = useQuery({
@@ -149,4 +161,111 @@ export function useUnseenComments(
   if (stored === undefined) return false;
   const entries = { userId: stored.userId, [lastCommentEntry(idTicket)]: recorded ?? stored.seen };
   return hasUnseenComments(entries, idTicket, reply);
+}
+
+/** The shown comments with a created one at the end; a comment already shown is not doubled. */
+export function appendComment(
+  shown: TicketComment[] | undefined,
+  created: unknown,
+): TicketComment[] | undefined {
+  if (!isRecord(created)) return shown;
+  const comment = created as TicketComment;
+  const list = shown ?? [];
+  // The list is the server's: an entry may be no comment at all.
+  if (list.some((item: unknown) => isRecord(item) && (item as TicketComment).id === comment.id))
+    return shown;
+  return [...list, comment];
+}
+
+type SetMessages = (
+  update: (shown: TicketComment[] | undefined) => TicketComment[] | undefined,
+) => void;
+
+/**
+ * Sends a text comment; the created one goes to the end of whatever list is shown by then.
+ * `onSent` runs after every successful send, also when a later tap's send is still running
+ * (per-call callbacks of `mutate` would fire for the latest tap only), and gets back the
+ * draft that `mutate` was given with that send, so the caller knows what this one took.
+ */
+export function useSendTicketComment<Draft = undefined>({
+  idTicket,
+  setMessages,
+  onSent,
+}: {
+  idTicket: number | string;
+  setMessages: SetMessages;
+  onSent?: (draft: Draft | undefined) => void;
+}) {
+  const mutation = useMutation({
+    mutationFn: async ({ message }: { message: TicketCommentMessage; draft?: Draft }) => {
+      const res = await getTicketComments(
+        session.getToken(),
+      ).createTextCommentV1TicketsTicketIdCommentsTextPost(idTicket, { message });
+      return res.data as unknown;
+    },
+    // Only the shown list takes the created comment: the comments entry keeps the server's
+    // last reply, so the next reply that lists nothing new changes nothing on screen.
+    onSuccess: (created, { draft }) => {
+      setMessages((shown) => appendComment(shown, created));
+      onSent?.(draft);
+    },
+    onError: (error) => logError('Не удалось отправить комментарий', error),
+  });
+  const { mutate: run } = mutation;
+  const mutate = useCallback(
+    (message: TicketCommentMessage, draft?: Draft) => run({ message, draft }),
+    [run],
+  );
+  return {
+    mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}
+
+type CommentWriteOptions = { setIsLoading: (busy: boolean) => void };
+
+// Delete and restore differ only in the request and the log line.
+function useCommentWrite(
+  send: (idCommentTicket: number) => Promise<unknown>,
+  failure: string,
+  { setIsLoading }: CommentWriteOptions,
+) {
+  const mutation = useMutation({
+    mutationFn: send,
+    onError: (error) => logError(failure, error),
+    onSettled: () => setIsLoading(false),
+  });
+  return {
+    mutate: mutation.mutate,
+    isLoading: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}
+
+/** Deletes the comment whose id is given; the list changes with a later poll. */
+export function useDeleteMessage(options: CommentWriteOptions) {
+  return useCommentWrite(
+    (id) =>
+      getTicketComments(
+        session.getToken(),
+      ).deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete(id),
+    'Не удалось удалить комментарий',
+    options,
+  );
+}
+
+/** Restores the deleted comment whose id is given; the list changes with a later poll. */
+export function useRestoreMessage(options: CommentWriteOptions) {
+  const { mutate, ...state } = useCommentWrite(
+    (id) =>
+      getTicketComments(
+        session.getToken(),
+      ).softRestoreTicketCommentsV1TicketCommentsTicketCommentIdRestorePost(id),
+    'Не удалось восстановить комментарий',
+    options,
+  );
+  return { mutateRestore: mutate, ...state };
 }

@@ -17,6 +17,8 @@ jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 jest.mock('../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 jest.mock('../../src/platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
 
+const cardPollMs = 5000; // the open card reads the ticket's comments again every five seconds
+
 const ticket = {
   id: 7,
   status_name: 'Новая',
@@ -186,7 +188,7 @@ describe('ticket card workflow timing', () => {
     expect(http.requests.filter((r) => r.path === '/v1/clients/42')).toHaveLength(1);
     const polls = http.requests.filter((r) => r.path === '/v1/tickets/7/comments').map(at);
     expect(polls.length).toBeGreaterThan(1);
-    polls.slice(1).forEach((time, i) => expect(time - polls[i]!).toBe(5000));
+    polls.slice(1).forEach((time, i) => expect(time - polls[i]!).toBe(cardPollMs));
   });
 
   it('shows the failure toast, keeps the sheet and still refreshes; a refused path is not sent', async () => {

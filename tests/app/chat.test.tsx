@@ -15,6 +15,7 @@ jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 
 const Stack = createNativeStackNavigator<BidsStackParamList>();
 const TICKET = 77;
+const chatPollMs = 1000; // the open chat reads its comments again every second
 
 const comment = (id: number, user_id = 7): TicketComment => ({
   id,
@@ -132,14 +133,14 @@ describe('ticket chat screen', () => {
     // Three polls answer the list as it was before the send.
     const reads = () => http.requests.filter((r) => r.path === `/v1/tickets/${TICKET}/comments`);
     const before = reads().length;
-    await flush(3000);
+    await flush(3 * chatPollMs);
     expect(reads().length).toBeGreaterThanOrEqual(before + 3);
     expect(screen.getByTestId('comment-3')).toBeTruthy();
     expect(storedLastComment()).toBe('2');
 
     // The server lists it, with its own copy's text: that copy replaces the appended one.
     serverList = [...serverList, { ...comment(3), message: { text_content: 'Принято', tag: [] } }];
-    await flush(1000);
+    await flush(chatPollMs);
     expect(screen.getAllByTestId('comment-3')).toHaveLength(1);
     expect(screen.getByTestId('comment-3')).toHaveTextContent(/Принято/);
     expect(storedLastComment()).toBe('3');

@@ -17,7 +17,7 @@ import { useModalContext } from '../../app/ModalContext';
 import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../app/navigation/types';
 import { useGetClient } from '../../queries/client';
-import { useGetComments, useUnseenComments } from '../../queries/comments';
+import { CARD_COMMENTS_POLL_MS, useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
 import { idText } from '../../rules/ids';
 import { useDocumentTitle } from '../../ui/documentTitle';
@@ -25,8 +25,6 @@ import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
-
-export const CARD_COMMENTS_INTERVAL_MS = 5000;
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'FullBid'>;
 
@@ -40,7 +38,7 @@ export function BidsCardScreen() {
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;
   const clientRead = useGetClient(idText(ticket?.client_id));
-  const comments = useGetComments(idTicket, CARD_COMMENTS_INTERVAL_MS);
+  const comments = useGetComments(idTicket, CARD_COMMENTS_POLL_MS);
   const unseen = useUnseenComments(idTicket, comments.data?.data);
   // The chat over the card records what it shows only after both have drawn a new reply;
   // while it covers the card ("other") the mark is not drawn, so that reply never flashes it.

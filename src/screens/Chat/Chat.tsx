@@ -30,7 +30,7 @@ import { createMessageHandler } from './handleMessage';
 import { MessageBubble } from './MessageBubble';
 import { isOwnComment } from './ownership';
 import type { TicketComment } from '../../api/records';
-import { useDeleteMessage, useRestoreMessage } from '../../queries/chat';
+import { useDeleteMessage, useRestoreMessage } from '../../queries/comments';
 import { textPresets } from '../../ui/typography';
 
 export type ChatListRef = FlatList<ChatItem>;

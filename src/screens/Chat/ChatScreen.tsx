@@ -28,8 +28,13 @@ import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/r
 import { useModalContext } from '../../app/ModalContext';
 import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../app/navigation/types';
-import { useSendTicketComment } from '../../queries/chat';
-import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
+import {
+  CHAT_COMMENTS_POLL_MS,
+  useGetComments,
+  useOwnUserId,
+  useRecordLastComment,
+  useSendTicketComment,
+} from '../../queries/comments';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
@@ -38,8 +43,6 @@ import { cardTexts, chatTexts, feedTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
-export const CHAT_POLL_MS = 1000;
-
 const commentsOf = (reply: TicketCommentsReply | undefined): TicketComment[] | undefined => {
   if (reply === undefined) return undefined;
   return Array.isArray(reply.ticket_comments) ? reply.ticket_comments : [];
@@ -47,14 +50,14 @@ const commentsOf = (reply: TicketCommentsReply | undefined): TicketComment[] | u
 
 const emptyInput: MentionInputState = { text: '', tagUsers: [], popupOpen: false };
 
-/** The ticket's chat: its comments, polled every second, and the input with mentions. */
+/** The ticket's chat: its comments, polled while it is open, and the input with mentions. */
 export function ChatScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<BidsStackParamList, 'Chat'>>();
   const idTicket = params.idTicket;
   const { setScreen } = useModalContext();
 
-  const { data, isLoading, hasFailed } = useGetComments(idTicket, CHAT_POLL_MS);
+  const { data, isLoading, hasFailed } = useGetComments(idTicket, CHAT_COMMENTS_POLL_MS);
   const reply = data?.data;
 
   // The shown comments follow each changed reply; a send appends to them in between.
