@@ -18,8 +18,9 @@ export function SheetRows({ rows, testIDPrefix }: { rows: Row[]; testIDPrefix: s
           onPress={row.onPress}
           style={styles.row}
           testID={`${testIDPrefix}-${row.key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: row.checked }}
+          // One pick of several; the check picture only shows what the state says.
+          role="radio"
+          aria-checked={row.checked}
         >
           <Text style={styles.name}>{shownText(row.name)}</Text>
           {row.checked ? <Image testID="check" source={images.check} style={styles.check} /> : null}

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Actions } from './Actions';
 import { Comment } from './Comment';
@@ -48,7 +47,7 @@ export function ModalWindow({ activeModal, onClose, idTicket }: Props) {
       onClose={onClose}
       testID="dialog-form"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <>
         {actions.length > 0 && <Actions actions={actions} actionDialogPost={handleClickAction} />}
         {activeModal?.is_seasonality === true && (
           <Seasonality
@@ -69,7 +68,7 @@ export function ModalWindow({ activeModal, onClose, idTicket }: Props) {
           />
         )}
         {commentEnabled && <Comment comment={comment} setComment={setComment} />}
-      </ScrollView>
+      </>
     </FormPanel>
   );
 }
