@@ -345,8 +345,8 @@ test('sign-in fields, the feed heading, the picked rows and the documents say wh
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Новая', exact: true })).toBeVisible();
 
-  // The applied row of each sheet is the checked one of its radio buttons; a tap moves the
-  // check.
+  // The applied row of each sheet is the checked one of its radio buttons; a tap or Space
+  // moves the check.
   await page.getByTestId('status-header').click();
   const statuses = sheet(page, 'Статусы');
   await expect(statuses.getByRole('radio', { name: 'Новая', checked: true })).toBeVisible();
@@ -356,6 +356,10 @@ test('sign-in fields, the feed heading, the picked rows and the documents say wh
   await statuses.getByRole('radio', { name: 'В работе' }).click();
   await expect(statuses.getByRole('radio', { name: 'В работе', checked: true })).toBeVisible();
   await expect(statuses.getByRole('radio', { name: 'Новая', checked: false })).toBeVisible();
+  await statuses.getByRole('radio', { name: 'Выполнена' }).focus();
+  await page.keyboard.press(' ');
+  await expect(statuses.getByRole('radio', { name: 'Выполнена', checked: true })).toBeVisible();
+  await expect(statuses.getByRole('radio', { checked: true })).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(statuses).toHaveCount(0);
 
