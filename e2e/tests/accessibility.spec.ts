@@ -3,18 +3,42 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, tab, test, waitForRequests } from './support';
-import { CHAT_TICKET_ID } from '../server/fixtures/comments';
+import { expect, signIn, tab, test, waitForRequests, type Recorded } from './support';
+import { CHAT_TICKET_ID, commentsOf } from '../server/fixtures/comments';
 
 const TICKET = 1022;
 const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"]';
 
-/** Critical and serious axe findings; colour contrast is the design's to decide. */
+/**
+ * The texts whose colours the design fixes, though they stay under 4.5:1: the tab bar's grey
+ * and accent, the feed's count, the chat's date lines, the accent of the sign-in button, of
+ * the sign-out answer and of the absence dates.
+ */
+const FIXED_COLOURS = [
+  '[role="tab"]',
+  '[data-testid="tickets-count"]',
+  '[data-testid="chat-date"]',
+  '[data-testid="sign-in-button"]',
+  '[data-testid="logout-confirm"]',
+  '[data-testid="absence-date"]',
+];
+
+/** Critical and serious axe findings of every rule; contrast apart from the fixed colours. */
 async function axeFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations
+  const rules = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const contrast = FIXED_COLOURS.reduce(
+    (axe, selector) => axe.exclude(selector),
+    new AxeBuilder({ page }).withRules(['color-contrast']),
+  );
+  const { violations } = await contrast.analyze();
+  return [...rules.violations, ...violations]
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) =>
+          `${v.id}: ${n.html.slice(0, 120)} ${v.id === 'color-contrast' ? n.any[0]?.message : ''}`,
+      ),
+    );
 }
 
 /** The controls a user can reach now whose touch box is under 44 x 44. */
@@ -92,6 +116,11 @@ test('every screen and sheet passes axe and has touch targets of 44 x 44 or more
   await page.getByTestId('card-files').click();
   await expect(sheet(page, 'Загруженные файлы').getByTestId('file-preview').first()).toBeVisible();
   await checkScreen(page, 'files sheet');
+  await sheet(page, 'Загруженные файлы').getByTestId('file-preview').first().click();
+  await expect(page.getByRole('dialog', { name: 'Фото протечки.png', exact: true })).toBeVisible();
+  await checkScreen(page, 'full-screen picture');
+  await page.getByTestId('closeWhite').click();
+  await expect(page.getByTestId('image-fullscreen')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet(page, 'Загруженные файлы')).toHaveCount(0);
 
@@ -297,5 +326,265 @@ test.describe('at 200% zoom', () => {
     await expect(page.getByTestId('bubble').first()).toBeVisible();
     await expect(page.getByTestId('cancel').first()).toBeVisible();
     expect(await offScreen(page), 'chat').toEqual([]);
+  });
+});
+
+/** Whether `locator`'s element lies inside an inert part of the page. */
+const isInert = (locator: Locator) => locator.evaluate((el) => el.closest('[inert]') !== null);
+
+test('sign-in fields, the feed heading, the picked rows and the documents say what they are', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-input')).toHaveAttribute('autocomplete', 'username');
+  await expect(page.getByTestId('password-input')).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Новая', exact: true })).toBeVisible();
+
+  // The applied row of each sheet is the checked one of its radio buttons; a tap or Space
+  // moves the check.
+  await page.getByTestId('status-header').click();
+  const statuses = sheet(page, 'Статусы');
+  await expect(statuses.getByRole('radio', { name: 'Новая', checked: true })).toBeVisible();
+  for (const other of ['В работе', 'Выполнена', 'Отклонена']) {
+    await expect(statuses.getByRole('radio', { name: other, checked: false })).toBeVisible();
+  }
+  await statuses.getByRole('radio', { name: 'В работе' }).click();
+  await expect(statuses.getByRole('radio', { name: 'В работе', checked: true })).toBeVisible();
+  await expect(statuses.getByRole('radio', { name: 'Новая', checked: false })).toBeVisible();
+  await statuses.getByRole('radio', { name: 'Выполнена' }).focus();
+  await page.keyboard.press(' ');
+  await expect(statuses.getByRole('radio', { name: 'Выполнена', checked: true })).toBeVisible();
+  await expect(statuses.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(statuses).toHaveCount(0);
+
+  await page.getByTestId('three_dots').click();
+  const processes = sheet(page, 'Бизнес-процессы');
+  await expect(processes.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(processes.getByRole('radio', { checked: false })).toHaveCount(2);
+  await page.keyboard.press('Escape');
+  await expect(processes).toHaveCount(0);
+
+  // Each document's control is called by its file name; the full-screen picture and its view
+  // too.
+  await page.getByTestId(`ticket-${TICKET}`).click();
+  await page.getByTestId('card-files').click();
+  const files = sheet(page, 'Загруженные файлы');
+  for (const name of ['Фото протечки.png', 'Акт выполненных работ.pdf', 'Схема подъезда.jpg']) {
+    await expect(files.getByRole('button', { name }), name).toHaveCount(1);
+  }
+  await files.getByRole('button', { name: 'Схема подъезда.jpg' }).click();
+  const picture = page.getByRole('dialog', { name: 'Схема подъезда.jpg', exact: true });
+  await expect(picture).toBeVisible();
+  await expect(picture.getByRole('img', { name: 'Схема подъезда.jpg', exact: true })).toBeVisible();
+  const close = await picture.getByRole('button', { name: 'Закрыть' }).boundingBox();
+  expect(close!.width).toBeGreaterThanOrEqual(44);
+  expect(close!.height).toBeGreaterThanOrEqual(44);
+});
+
+test('the forms and the full-screen picture shut off what lies behind them', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId(`ticket-${TICKET}`).click();
+  const choose = page.getByTestId('card-choose-action');
+  const cardButtons = [choose, page.getByTestId('card-chat'), page.getByTestId('card-files')];
+
+  for (const [action, form] of [
+    ['Отложить заявку', 'Отложить заявку'],
+    ['Оценить работу', 'Оценка выполненной работы'],
+  ] as const) {
+    await choose.click();
+    await sheet(page, 'Выбор действия').getByRole('button', { name: action, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: form });
+    await expect(dialog).toBeVisible();
+    for (const button of cardButtons) expect(await isInert(button), form).toBe(true);
+    expect(await isInert(dialog.getByRole('button', { name: 'Закрыть' }))).toBe(false);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    for (const button of cardButtons) expect(await isInert(button), form).toBe(false);
+  }
+
+  await page.getByTestId('card-files').click();
+  const files = sheet(page, 'Загруженные файлы');
+  await files.getByTestId('file-preview').first().click();
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
+  expect(await isInert(files.getByTestId('file-preview').first())).toBe(true);
+  expect(await isInert(files.getByTestId('close'))).toBe(true);
+  await page.getByTestId('closeWhite').click();
+  await expect(page.getByTestId('image-fullscreen')).toHaveCount(0);
+  expect(await isInert(files.getByTestId('close'))).toBe(false);
+});
+
+test('with the system asking for less motion, nothing slides, fades or pulses', async ({
+  page,
+  server,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Notes the lowest opacity each skeleton and toast has had, and every CSS animation of a
+  // modal window.
+  await page.addInitScript(() => {
+    const seen = { skeleton: [] as number[], toast: [] as number[], modal: [] as string[] };
+    (window as unknown as { __motion: typeof seen }).__motion = seen;
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (target.querySelector('[aria-modal="true"]')) seen.modal.push(event.animationName);
+      },
+      true,
+    );
+    const note = () => {
+      for (const kind of ['skeleton', 'toast'] as const) {
+        for (const el of Array.from(document.querySelectorAll(`[data-testid="${kind}"]`))) {
+          seen[kind].push(Number(getComputedStyle(el).opacity));
+        }
+      }
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  const motion = () =>
+    page.evaluate(() => {
+      const seen = (
+        window as unknown as { __motion: { skeleton: number[]; toast: number[]; modal: string[] } }
+      ).__motion;
+      return {
+        skeletons: seen.skeleton.length > 0,
+        toasts: seen.toast.length > 0,
+        skeletonOpacity: Math.min(...seen.skeleton),
+        toastOpacity: Math.min(...seen.toast),
+        modalAnimations: seen.modal,
+      };
+    });
+
+  // The card's data rows stand as skeletons a while.
+  await server.reply({ method: 'GET', path: '/v1/clients/{client_id}', delayMs: 1500 });
+  await signIn(page);
+  await page.getByTestId(`ticket-${TICKET}`).click();
+  await expect(page.getByTestId('skeleton').first()).toBeVisible();
+  await expect(page.getByTestId('card-choose-action')).toBeVisible();
+
+  await page.getByTestId('card-choose-action').click();
+  await sheet(page, 'Выбор действия').getByRole('button', { name: 'Оценить работу' }).click();
+  const rate = page.getByRole('dialog', { name: 'Оценка выполненной работы' });
+  await expect(rate).toBeVisible();
+  await page.getByTestId('rate-input').fill('5');
+  await rate.getByRole('button', { name: 'Поставить оценку' }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Оценка поставлена' })).toBeVisible();
+  await expect(rate).toHaveCount(0);
+
+  await page.getByTestId('card-files').click();
+  await sheet(page, 'Загруженные файлы').getByTestId('file-preview').first().click();
+  await expect(page.getByTestId('image-fullscreen')).toBeVisible();
+  await page.getByTestId('closeWhite').click();
+  await expect(page.getByTestId('image-fullscreen')).toHaveCount(0);
+
+  expect(await motion()).toEqual({
+    skeletons: true,
+    toasts: true,
+    skeletonOpacity: 1,
+    toastOpacity: 1,
+    modalAnimations: [],
+  });
+});
+
+test('a comment from someone else that a poll brings is read out politely, no other', async ({
+  page,
+  server,
+}) => {
+  const commentsPath = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
+  await signIn(page);
+  await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
+  await page.getByTestId('card-chat').click();
+  await expect(page.getByTestId('bubble').first()).toBeVisible();
+  const region = page.locator('[aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  // Neither the first load nor one's own comment, back from the server by a poll, is read out.
+  const isRead = (r: Recorded) => r.method === 'GET' && r.path === commentsPath;
+  await page.getByTestId('chat-input').fill('Еду к жильцу');
+  await page.getByTestId('arrow_up_white').click();
+  await expect(page.getByTestId('bubble').filter({ hasText: 'Еду к жильцу' })).toBeVisible();
+  const polled = (await server.requests()).filter(isRead).length;
+  await waitForRequests(server, isRead, polled + 2);
+  await expect(region).toHaveText('');
+
+  // Another's comment, with a mention shown by its name.
+  const own = commentsOf(String(CHAT_TICKET_ID));
+  const newer = {
+    ...own[0]!,
+    id: 950,
+    created_at: '2024-06-21T09:00:00+00:00',
+    user_id: 45,
+    user_name: 'Кузнецов Павел',
+    message: {
+      text_content: '[7], акт подписан',
+      tag: [
+        { employee_id: 42, user_id: 7, user_login: '', user_employee: 'Смирнова Анна Викторовна' },
+      ],
+    },
+  };
+  await server.reply({
+    method: 'GET',
+    path: commentsPath,
+    json: { ticket_comments: [...own, newer] },
+  });
+  await expect(region).toHaveText(
+    'Новый комментарий. Кузнецов Павел: Смирнова Анна Викторовна, акт подписан',
+  );
+});
+
+test.describe('at 200% zoom on a 320 px wide screen', () => {
+  test.use({ viewport: { width: 160, height: 284 }, deviceScaleFactor: 2 });
+
+  /** Scrolls `target` into view and expects all of it inside the window (to a part of a pixel). */
+  async function reachable(target: Locator, name: string) {
+    await target.scrollIntoViewIfNeeded();
+    await expect(target, name).toBeInViewport({ ratio: 0.99 });
+  }
+
+  test('the forms fit and scroll within the view and the search field fits', async ({ page }) => {
+    await signIn(page);
+    const ticket = page.getByTestId(`ticket-${TICKET}`);
+    await ticket.scrollIntoViewIfNeeded();
+    await ticket.click();
+    const choose = page.getByTestId('card-choose-action');
+    await expect(choose).toBeVisible();
+
+    for (const [action, form, answers] of [
+      ['Отложить заявку', 'Отложить заявку', ['Ожидает жителя']],
+      ['Оценить работу', 'Оценка выполненной работы', ['Поставить оценку', 'Без оценки']],
+    ] as const) {
+      await choose.scrollIntoViewIfNeeded();
+      await choose.click();
+      await sheet(page, 'Выбор действия')
+        .getByRole('button', { name: action, exact: true })
+        .click();
+      const dialog = page.getByRole('dialog', { name: form });
+      await expect(dialog).toBeVisible();
+      for (const answer of answers) {
+        await reachable(dialog.getByRole('button', { name: answer }), `${form}: ${answer}`);
+      }
+      await reachable(dialog.getByRole('button', { name: 'Закрыть' }), `${form}: Закрыть`);
+      await dialog.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+
+    await page.getByTestId('card-chat').click();
+    await page.getByTestId('chat-input').pressSequentially('@');
+    const popup = page.getByTestId('mention-popup');
+    await expect(popup.getByTestId('employee-row').first()).toBeVisible();
+    await reachable(popup.getByPlaceholder('Поиск'), 'the popup search field');
+    await page.getByTestId('at').click();
+    const search = sheet(page, 'Поиск по ФИО');
+    await expect(search.getByTestId('employee-row').first()).toBeVisible();
+    await reachable(search.getByPlaceholder('Поиск'), 'the sheet search field');
   });
 });

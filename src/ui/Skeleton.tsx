@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReduceMotion } from './motion';
 import { uiTexts } from './texts';
 import { colors } from './theme';
 
@@ -21,7 +22,12 @@ type Props = {
 /** A grey placeholder that pulses while its content loads. */
 export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton' }: Props) {
   const [opacity] = useState(() => new Animated.Value(1));
+  const still = useReduceMotion();
   useEffect(() => {
+    if (still) {
+      opacity.setValue(1);
+      return;
+    }
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -38,7 +44,7 @@ export function Skeleton({ width, height, radius = 8, style, testID = 'skeleton'
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, still]);
   return (
     <Animated.View
       testID={testID}

@@ -9,7 +9,7 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
  * Everything outside the open layer leaves the tab order and the accessibility tree, so its
  * controls come first and focus cannot wander behind it. Returns the undo.
  */
-function inertOutside(node: HTMLElement): () => void {
+export function inertOutside(node: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
   for (let n: HTMLElement | null = node; n && n !== document.body; n = n.parentElement) {
     const parent: HTMLElement | null = n.parentElement;

@@ -8,3 +8,8 @@ export function useInert(
 ): ((instance: unknown) => void) | undefined {
   return undefined;
 }
+
+/** On Android a modal window is a window of its own: what lies behind it is out of reach. */
+export function useInertOutside(_active: boolean): ((instance: unknown) => void) | undefined {
+  return undefined;
+}

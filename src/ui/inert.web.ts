@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { inertOutside } from './dialogFocus.web';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -30,5 +32,24 @@ export function useInert(inert: boolean, focusFirst = false): (instance: unknown
     node.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
   }, [node, focusFirst]);
 
+  return useCallback((instance: unknown) => setNode(instance as HTMLElement | null), []);
+}
+
+/**
+ * A ref for a modal window's content: while it shows, everything outside it is inert, as
+ * behind a sheet, and the control that had focus gets it back when it closes. A layout effect,
+ * so that the background is live again before the window's own focus handling runs.
+ */
+export function useInertOutside(active: boolean): (instance: unknown) => void {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!node || !active) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const release = inertOutside(node);
+    return () => {
+      release();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    };
+  }, [node, active]);
   return useCallback((instance: unknown) => setNode(instance as HTMLElement | null), []);
 }

@@ -144,4 +144,5 @@ export const chatTexts = {
   deleteComment: 'Удалить сообщение',
   restoreComment: 'Восстановить сообщение',
   picture: 'Изображение',
+  newComment: 'Новый комментарий',
 } as const;

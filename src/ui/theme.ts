@@ -4,6 +4,8 @@ export const colors = {
   dark: '#021A38',
   accent: '#FA4C64',
   grey: '#A9A9A9',
+  // Grey texts whose shade is ours to choose: 4.5:1 or more on white and on the light grounds.
+  greyText: '#6B6B6B',
   error: '#E23D3D',
   white: '#FFFFFF',
   black: '#000000',

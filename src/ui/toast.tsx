@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useReduceMotion } from './motion';
 import { colors, fonts } from './theme';
 import { fontSizes } from './typography';
 
@@ -117,8 +118,14 @@ export function ToastLayer() {
 }
 
 function ToastBox({ text, color }: { text: string; color: string }) {
-  const [slide] = useState(() => new Animated.Value(0));
+  const still = useReduceMotion();
+  // Without motion the box stands in place from its first frame.
+  const [slide] = useState(() => new Animated.Value(still ? 1 : 0));
   useEffect(() => {
+    if (still) {
+      slide.setValue(1);
+      return;
+    }
     const animation = Animated.timing(slide, {
       toValue: 1,
       duration: SLIDE_IN_MS,
@@ -126,7 +133,7 @@ function ToastBox({ text, color }: { text: string; color: string }) {
     });
     animation.start();
     return () => animation.stop();
-  }, [slide]);
+  }, [slide, still]);
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
   return (

@@ -29,11 +29,11 @@ export const textPresets = StyleSheet.create({
   /** Tappable texts and the texts of outlined buttons. */
   bodyMedium: { fontFamily: fonts.medium, fontSize: fontSizes.lg, color: colors.dark },
   /** The grey name before a value. */
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.grey },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.greyText },
   /** Chat texts and search fields. */
   input: { fontFamily: fonts.regular, fontSize: fontSizes.base, color: colors.dark },
   secondary: { fontFamily: fonts.regular, fontSize: fontSizes.base, color: colors.grey },
-  caption: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.greyText },
   /** The text of a filled button. */
   button: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.white },
 });

@@ -257,7 +257,7 @@ describe('ticket feed', () => {
       searchOf('Новая', 1)(req) && queryValue(req, 'bp_id') === bp;
     const checked = () =>
       within(screen.getByTestId('process-sheet'))
-        .queryAllByRole('button', { selected: true })
+        .queryAllByRole('radio', { checked: true })
         .map((row) => row.props.testID);
     const elementReads = () => http.lines('/v1/bp_elements_status_short/');
     await openFeed();

@@ -36,7 +36,8 @@ export function Header({ status, pending, onPress }: Props) {
       accessibilityLabel={`${feedTexts.statusHeaderLabel}: ${name}`}
     >
       <Image testID="connect" source={images.connect} style={[styles.icon, { tintColor: tint }]} />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {/* The applied status's name is the feed's heading. */}
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" role="heading">
         {name}
       </Text>
       <Image source={images.direction_down} style={styles.chevron} />

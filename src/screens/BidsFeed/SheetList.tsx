@@ -8,6 +8,13 @@ import { fontSizes, textPresets } from '../../ui/typography';
 
 type Row = { key: string; name: string; checked: boolean; onPress: () => void };
 
+const pickOnSpace =
+  (pick: () => void) => (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault?.();
+    pick();
+  };
+
 /** The rows of a choice sheet and its "Применить" button. */
 export function SheetRows({ rows, testIDPrefix }: { rows: Row[]; testIDPrefix: string }) {
   return (
@@ -18,8 +25,11 @@ export function SheetRows({ rows, testIDPrefix }: { rows: Row[]; testIDPrefix: s
           onPress={row.onPress}
           style={styles.row}
           testID={`${testIDPrefix}-${row.key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: row.checked }}
+          // One pick of several; the check picture only shows what the state says.
+          role="radio"
+          aria-checked={row.checked}
+          // The browser's Space picks a radio button; the press handling knows it for buttons only.
+          {...({ onKeyDown: pickOnSpace(row.onPress) } as object)}
         >
           <Text style={styles.name}>{shownText(row.name)}</Text>
           {row.checked ? <Image testID="check" source={images.check} style={styles.check} /> : null}

@@ -21,6 +21,7 @@ import {
   type SentDraft,
 } from './mentions';
 import { ModalTagUser } from './ModalTagUser';
+import { NewCommentAnnouncer } from './NewCommentAnnouncer';
 import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
 import { useInputHeight } from './useInputHeight';
@@ -166,6 +167,7 @@ export function ChatScreen() {
           ) : shown.messages ? (
             <Chat messages={shown.messages} userId={userId} scrollRef={scrollRef} />
           ) : null}
+          <NewCommentAnnouncer comments={shown.messages} userId={userId} />
         </View>
         <View style={styles.bottom}>
           <View style={styles.tools}>

@@ -56,5 +56,5 @@ export function EmployeeList({
 const styles = StyleSheet.create({
   row: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
   name: textPresets.input,
-  title: { color: colors.grey },
+  title: { color: colors.greyText },
 });

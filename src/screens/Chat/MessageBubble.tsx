@@ -82,7 +82,9 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
               )}
             </Text>
           )}
-          <Text style={styles.time}>{formatServerDate(comment.created_at, 'HH:mm')}</Text>
+          <Text style={[styles.time, { color: own ? colors.grey : colors.greyText }]}>
+            {formatServerDate(comment.created_at, 'HH:mm')}
+          </Text>
         </View>
       </View>
       <Text style={styles.caption} testID="caption">
@@ -119,9 +121,13 @@ const styles = StyleSheet.create({
   time: {
     alignSelf: 'flex-end',
     marginTop: 2,
-    color: colors.grey,
     fontSize: fontSizes.xxs,
     fontFamily: fonts.regular,
   },
-  caption: { marginTop: 4, color: colors.grey, fontSize: fontSizes.xs, fontFamily: fonts.regular },
+  caption: {
+    marginTop: 4,
+    color: colors.greyText,
+    fontSize: fontSizes.xs,
+    fontFamily: fonts.regular,
+  },
 });

@@ -35,7 +35,7 @@ export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
           value={searchText}
           onChangeText={setSearchText}
           placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.greyText}
           style={styles.input}
           testID="mention-search"
           accessibilityLabel={chatTexts.searchTitle}
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   input: {
     ...textPresets.input,
     flex: 1,
+    // A field's own width gives way on a narrow (zoomed) screen.
+    minWidth: 0,
     // 6 above and below as drawn; the touch box takes 7 more on each side.
     paddingVertical: 13,
     marginVertical: -7,

@@ -54,7 +54,7 @@ function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
           value={searchText}
           onChangeText={setSearchText}
           placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.greyText}
           style={styles.input}
           testID="sheet-search"
           accessibilityLabel={chatTexts.searchTitle}
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   input: {
     ...textPresets.input,
     flex: 1,
+    // A field's own width gives way on a narrow (zoomed) screen.
+    minWidth: 0,
     // 10 above and below as drawn; the touch box takes 3 more on each side.
     paddingVertical: 13,
     marginVertical: -3,

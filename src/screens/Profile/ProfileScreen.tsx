@@ -38,13 +38,13 @@ function Absence({ employee }: { employee: EmployeeMainView }) {
       <LabelledValue label={profileTexts.absence}>
         <Text style={styles.value}>
           {profileTexts.absenceFrom}{' '}
-          <Text style={styles.absenceDate}>
+          <Text style={styles.absenceDate} testID="absence-date">
             {formatServerDate(employee.absent_from_date, DATE)}
           </Text>
           {employee.absent_to_date !== null && employee.absent_to_date !== undefined ? (
             <>
               {profileTexts.absenceTo}{' '}
-              <Text style={styles.absenceDate}>
+              <Text style={styles.absenceDate} testID="absence-date">
                 {formatServerDate(employee.absent_to_date, DATE)}
               </Text>
             </>
@@ -182,9 +182,9 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 6 },
   lastName: textPresets.heading,
   firstNames: { color: colors.dark, fontFamily: fonts.regular, fontSize: fontSizes.xl },
-  birthDate: { color: colors.grey, fontFamily: fonts.regular, fontSize: fontSizes.xl },
+  birthDate: { color: colors.greyText, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   block: { marginTop: 20, gap: 4 },
-  label: textPresets.secondary,
+  label: { ...textPresets.secondary, color: colors.greyText },
   value: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   absenceDate: { color: colors.accent, fontFamily: fonts.bold },
 });

@@ -43,6 +43,7 @@ export function SignInBlock() {
         }}
         placeholder={signInTexts.loginPlaceholder}
         placeholderTextColor={colors.grey}
+        autoComplete="username"
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -69,6 +70,7 @@ export function SignInBlock() {
         placeholder={signInTexts.passwordPlaceholder}
         placeholderTextColor={colors.grey}
         secureTextEntry
+        autoComplete="current-password"
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}

@@ -18,16 +18,21 @@ type Props = {
   typeFile: string | null | undefined;
 };
 
+/** A document control's name: its file name first, as shown, then what the control does. */
+const controlName = (name: string, action: string) =>
+  name === '' ? action : `${name} — ${action}`;
+
 function ImageBlock({ title, idImg }: Omit<Props, 'typeFile'>) {
   const [fullScreen, setFullScreen] = useState(false);
   const source = useFileSource(idImg) ?? null;
+  const name = shownText(title);
   return (
     <View style={styles.block}>
-      <Text style={styles.name}>{shownText(title)}</Text>
+      <Text style={styles.name}>{name}</Text>
       <Pressable
         testID="file-preview"
         accessibilityRole="button"
-        accessibilityLabel={cardTexts.preview}
+        accessibilityLabel={controlName(name, cardTexts.preview)}
         onPress={() => setFullScreen(true)}
         style={styles.preview}
       >
@@ -40,23 +45,29 @@ function ImageBlock({ title, idImg }: Omit<Props, 'typeFile'>) {
           />
         )}
       </Pressable>
-      <FullScreenImage visible={fullScreen} source={source} onClose={() => setFullScreen(false)} />
+      <FullScreenImage
+        visible={fullScreen}
+        source={source}
+        name={name}
+        onClose={() => setFullScreen(false)}
+      />
     </View>
   );
 }
 
 function DownloadRow({ title, idImg, typeFile }: Props) {
   const openDocument = useOpenDocument();
+  const name = shownText(title);
   return (
     <Pressable
       testID="downloadFile"
       accessibilityRole="button"
-      accessibilityLabel={cardTexts.download}
+      accessibilityLabel={controlName(name, cardTexts.download)}
       onPress={() => void openDocument(idImg, typeFile, title)}
       style={[styles.block, styles.row]}
     >
       <Picture source={images.downloadFile} style={styles.fileIcon} />
-      <Text style={[styles.name, styles.rowName]}>{shownText(title)}</Text>
+      <Text style={[styles.name, styles.rowName]}>{name}</Text>
     </Pressable>
   );
 }

@@ -1,31 +1,49 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Image as Picture, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../ui/AppModal';
-import { images } from '../../../ui/images';
+import { IconButton } from '../../../ui/IconButton';
+import { useReduceMotion } from '../../../ui/motion';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
 
-type Props = { visible: boolean; source: ImageSource | null; onClose: () => void };
+type Props = {
+  visible: boolean;
+  source: ImageSource | null;
+  /** The document's file name: the view and its picture are called by it. */
+  name: string;
+  onClose: () => void;
+};
 
 /** A document's picture on black, sliding in over everything. */
-export function FullScreenImage({ visible, source, onClose }: Props) {
+export function FullScreenImage({ visible, source, name, onClose }: Props) {
+  const reduceMotion = useReduceMotion();
   return (
-    <AppModal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal
+      visible={visible}
+      animationType={reduceMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...({ 'aria-label': name || cardTexts.preview } as object)}
+    >
       <View testID="image-fullscreen" style={styles.ground}>
         <View style={styles.frame}>
-          {source && <Image source={source} contentFit="contain" style={styles.picture} />}
+          {source && (
+            <Image
+              source={source}
+              contentFit="contain"
+              style={styles.picture}
+              accessibilityLabel={name}
+            />
+          )}
         </View>
-        <Pressable
-          testID="closeWhite"
-          accessibilityRole="button"
-          accessibilityLabel={cardTexts.close}
+        <IconButton
+          name="closeWhite"
+          label={cardTexts.close}
           onPress={onClose}
-          hitSlop={8}
+          iconStyle={styles.closeIcon}
           style={styles.close}
-        >
-          <Picture source={images.closeWhite} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
     </AppModal>
   );

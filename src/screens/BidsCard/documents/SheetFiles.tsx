@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey,
     marginHorizontal: 8,
   },
-  count: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, color: colors.grey },
+  count: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, color: colors.greyText },
 });

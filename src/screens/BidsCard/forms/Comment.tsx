@@ -19,7 +19,7 @@ export function Comment({ comment, setComment }: Props) {
         textAlignVertical="top"
         keyboardType="default"
         placeholder={cardTexts.commentPlaceholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         style={[formStyles.input, { minHeight: 120, marginTop: 8 }]}
       />
     </View>

@@ -40,7 +40,7 @@ export function Deadline({
         maxLength={10}
         keyboardType="numeric"
         placeholder={cardTexts.deadlinePlaceholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         style={formStyles.input}
       />
       <Pressable

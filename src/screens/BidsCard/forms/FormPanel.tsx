@@ -1,13 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { shownText } from '../../../rules/text';
 import { AppModal } from '../../../ui/AppModal';
 import { focusHeadingIfLost } from '../../../ui/focusFallback';
 import { IconButton } from '../../../ui/IconButton';
+import { useReduceMotion } from '../../../ui/motion';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';
+
+// Narrower than this, the panel and its margins draw closer to the edges.
+const NARROW = 320;
 
 type Props = {
   visible: boolean;
@@ -25,18 +29,21 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
     if (wasVisible.current && !visible) focusHeadingIfLost();
     wasVisible.current = visible;
   }, [visible]);
+  const reduceMotion = useReduceMotion();
+  // On a narrow (zoomed) screen the margins shrink so that the fields keep their room.
+  const narrow = useWindowDimensions().width < NARROW;
   return (
     <AppModal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
       // The browser's dialog element takes its name from the title.
       {...({ 'aria-label': title } as object)}
     >
-      <View style={styles.backdrop}>
-        <View testID={testID} style={styles.panel}>
+      <View style={[styles.backdrop, narrow && styles.backdropNarrow]}>
+        <View testID={testID} style={[styles.panel, narrow && styles.panelNarrow]}>
           <View style={styles.top}>
             <Text style={styles.title} role="heading">
               {shownText(title)}
@@ -48,7 +55,14 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
               iconStyle={styles.close}
             />
           </View>
-          {children}
+          {/* Within the view: what does not fit scrolls under the title row. */}
+          <ScrollView
+            style={styles.body}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </AppModal>
@@ -107,6 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
+  backdropNarrow: { padding: 8 },
   panel: {
     width: '100%',
     maxWidth: 480,
@@ -115,7 +130,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
   },
+  panelNarrow: { padding: 12 },
+  body: { flexShrink: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { ...textPresets.title, flex: 1, marginRight: 12 },
+  // A word longer than the line breaks rather than pushing the close button out.
+  title: { ...textPresets.title, flex: 1, minWidth: 0, marginRight: 12 },
   close: { width: 24, height: 24 },
 });

@@ -47,7 +47,7 @@ export function ModalRate({ activeModal, onClose }: Props) {
         keyboardType="numeric"
         maxLength={2}
         placeholder={cardTexts.ratePlaceholder + (maxValue ?? '')}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         style={[formStyles.input, { marginTop: 12 }]}
       />
       {(activeModal?.actions ?? []).map((action, index) => {

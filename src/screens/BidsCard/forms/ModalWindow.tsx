@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Actions } from './Actions';
 import { Comment } from './Comment';
@@ -50,7 +49,7 @@ export function ModalWindow({ activeModal, onClose, idTicket, setLoadingRefetch 
       onClose={onClose}
       testID="dialog-form"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <>
         {actions.length > 0 && <Actions actions={actions} actionDialogPost={handleClickAction} />}
         {activeModal?.is_seasonality === true && (
           <Seasonality
@@ -71,7 +70,7 @@ export function ModalWindow({ activeModal, onClose, idTicket, setLoadingRefetch 
           />
         )}
         {commentEnabled && <Comment comment={comment} setComment={setComment} />}
-      </ScrollView>
+      </>
     </FormPanel>
   );
 }

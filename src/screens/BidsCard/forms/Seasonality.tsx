@@ -29,7 +29,7 @@ export function Seasonality({ date, setDate, actionDialogPost, actionUrl }: Prop
         maxLength={10}
         keyboardType="numeric"
         placeholder={cardTexts.seasonalityPlaceholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         style={formStyles.input}
       />
       <Pressable
