@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { startRefreshTimers } from './refreshTimers';
 import { ticketKey } from './ticket';
 import type { DialogForm, RateForm, StatusAction } from '../api/records';
+import { actionKindOf } from '../rules/actionKinds';
 import { buildDialogAnswer, buildRateAnswer, type DialogTexts } from '../rules/formAnswers';
 import { RefusedPathError, resolveServerPath } from '../rules/serverPath';
 import { bearerHeader } from '../session/bearer';
@@ -22,14 +23,15 @@ function addressOf(path: unknown): string {
 
 type ActionReply = { rate?: RateForm | null; dialog?: DialogForm | null };
 
-export type OpenedForm = { rate: RateForm } | { dialog: DialogForm } | null;
+/** The form an action's reply opens: at most one of the two. */
+export type OpenedForm = { rate?: RateForm; dialog?: DialogForm };
 
-/** "change_status" is a bodiless POST; every other action type is a GET. */
+/** Calls the action's path as its kind says: a bodiless POST or a GET. */
 async function sendAction(action: StatusAction): Promise<ActionReply> {
   const url = addressOf(action.action_url_to);
   const headers = bearerHeader();
   const res =
-    action.type === 'change_status'
+    actionKindOf(action.type).request === 'post'
       ? await axios.post(url, undefined, { headers })
       : await axios.get(url, { headers });
   const body: unknown = res.data;
@@ -42,12 +44,11 @@ async function postAnswer(path: unknown, answer: object): Promise<void> {
   await axios.post(url, answer, { headers: bearerHeader() });
 }
 
-/** The form an action's reply opens, if its type opens one and the reply carries it. */
+/** The form an action's reply opens, if its kind opens one and the reply carries it. */
 function formOf(type: string | null | undefined, reply: ActionReply): OpenedForm {
-  const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
-  if (type === 'open_rate' && isRecord(reply.rate)) return { rate: reply.rate };
-  if (type === 'open_dialog' && isRecord(reply.dialog)) return { dialog: reply.dialog };
-  return null;
+  const field = actionKindOf(type).opens;
+  const form = field === null ? null : reply[field];
+  return field !== null && form !== null && typeof form === 'object' ? { [field]: form } : {};
 }
 
 const logFailure = (error: unknown) => logError('Ошибка', error);
@@ -91,7 +92,7 @@ function useCardWrite<V, R>(
 // refresh timers always follow a request; what a reply shows is left to the caller, which
 // awaits the promise.
 
-/** Runs a workflow action of the ticket; resolves to the form its reply opens, or null. */
+/** Runs a workflow action of the ticket; resolves to the form its reply opens, if any. */
 export function useWorkflowAction(idTicket: number | string, setLoadingRefetch: SetLoadingRefetch) {
   return useCardWrite(idTicket, setLoadingRefetch, async (action: StatusAction) =>
     formOf(action.type, await sendAction(action)),

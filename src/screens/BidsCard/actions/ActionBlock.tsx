@@ -44,8 +44,8 @@ export function ActionBlock({
       const form = await workflowAction.run(action);
       onClose();
       showToast('success', cardTexts.actionDone);
-      if (form !== null && 'rate' in form) openModalRate(form.rate);
-      else if (form !== null) openModalDialog(form.dialog);
+      if (form.rate) openModalRate(form.rate);
+      else if (form.dialog) openModalDialog(form.dialog);
     } catch {
       showToast('error', cardTexts.actionError);
     } finally {

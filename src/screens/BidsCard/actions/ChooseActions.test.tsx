@@ -55,6 +55,9 @@ describe('a workflow action', () => {
     ${'rate reply whose form is null'}    | ${'open_rate'}     | ${'null'} | ${'GET'}  | ${'nothing'}
     ${'dialog reply whose form is null'}  | ${'open_dialog'}   | ${'null'} | ${'GET'}  | ${'nothing'}
     ${'rate reply that is not an object'} | ${'open_rate'}     | ${'text'} | ${'GET'}  | ${'nothing'}
+    ${'kind the app does not know'}       | ${'escalate'}      | ${'both'} | ${'GET'}  | ${'nothing'}
+    ${'kind named like an object member'} | ${'constructor'}   | ${'both'} | ${'GET'}  | ${'nothing'}
+    ${'action without a kind'}            | ${undefined}       | ${'both'} | ${'GET'}  | ${'nothing'}
   `('$name: $method with the bearer token, opens $opens', async ({ type, path, method, opens }) => {
     const handlers = renderSheet({
       name_view: 'Действие',

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formStyles } from './FormPanel';
 import type { StatusAction } from '../../../api/records';
+import { actionKindOf } from '../../../rules/actionKinds';
 import { shownText } from '../../../rules/text';
 
 type Props = {
@@ -14,7 +15,7 @@ export function Actions({ actions, actionDialogPost }: Props) {
   return (
     <View>
       {actions.map((action, index) =>
-        action.type === 'change_status' ? (
+        actionKindOf(action.type).dialog === 'button' ? (
           <Pressable
             key={`${index}:${action.action_url_to ?? ''}`}
             accessibilityRole="button"

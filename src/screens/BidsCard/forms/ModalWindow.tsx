@@ -6,6 +6,7 @@ import { Deadline } from './Deadline';
 import { groupActionsByType } from './dialog';
 import { FormPanel } from './FormPanel';
 import { Seasonality } from './Seasonality';
+import { ActionType } from '../../../api/core/enumerations';
 import type { DialogForm } from '../../../api/records';
 import { useDialogAnswer, type SetLoadingRefetch } from '../../../queries/workflow';
 import { cardTexts } from '../../../ui/texts';
@@ -56,7 +57,7 @@ export function ModalWindow({ activeModal, onClose, idTicket, setLoadingRefetch 
             date={date}
             setDate={setDate}
             actionDialogPost={handleClickAction}
-            actionUrl={paths.seasonality}
+            actionUrl={paths[ActionType.Seasonality]}
           />
         )}
         {activeModal?.is_deadline_increase === true && (
@@ -64,7 +65,7 @@ export function ModalWindow({ activeModal, onClose, idTicket, setLoadingRefetch 
             deadline={deadline}
             setDeadline={setDeadline}
             actionDialogPost={handleClickAction}
-            actionUrl={paths.deadline}
+            actionUrl={paths[ActionType.Deadline]}
             comment={comment}
             commentEnabled={commentEnabled}
           />

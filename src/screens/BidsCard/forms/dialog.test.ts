@@ -6,6 +6,7 @@ describe('dialog form', () => {
     ${'no actions'}               | ${undefined}                                                                                                                                 | ${{ change_status: '', deadline: '', seasonality: '' }}
     ${'one path per type'}        | ${[{ type: 'seasonality', action_url_to: '/s' }, { type: 'deadline', action_url_to: '/d' }, { type: 'change_status', action_url_to: '/c' }]} | ${{ change_status: '/c', deadline: '/d', seasonality: '/s' }}
     ${'other types ignored'}      | ${[{ type: 'open_rate', action_url_to: '/r' }, { type: 'rate', action_url_to: '/x' }]}                                                       | ${{ change_status: '', deadline: '', seasonality: '' }}
+    ${'unknown types ignored'}    | ${[{ type: 'escalate', action_url_to: '/e' }, { type: 'constructor', action_url_to: '/o' }, { action_url_to: '/n' }]}                        | ${{ change_status: '', deadline: '', seasonality: '' }}
     ${'paths of one type joined'} | ${[{ type: 'deadline', action_url_to: '/a' }, { type: 'deadline', action_url_to: '/b?x=1' }]}                                                | ${{ change_status: '', deadline: '/a/b?x=1', seasonality: '' }}
     ${'action without a path'}    | ${[{ type: 'seasonality' }]}                                                                                                                 | ${{ change_status: '', deadline: '', seasonality: '' }}
   `('path map: $name', ({ actions, paths }) => {

@@ -1,20 +1,17 @@
 import type { StatusAction } from '../../../api/records';
+import { dialogPathKinds, isDialogPathKind, type DialogPathKind } from '../../../rules/actionKinds';
 import { parseDeadline } from '../../../rules/formAnswers';
 
-export type DialogPathMap = { change_status: string; deadline: string; seasonality: string };
-
-export const emptyDialogPaths: DialogPathMap = { change_status: '', deadline: '', seasonality: '' };
+export type DialogPathMap = Record<DialogPathKind, string>;
 
 /** The paths the dialog's parts post to, by action type; paths of one type are joined. */
 export function groupActionsByType(
   actions: readonly StatusAction[] | null | undefined,
 ): DialogPathMap {
-  const paths = { ...emptyDialogPaths };
+  const paths = Object.fromEntries(dialogPathKinds.map((kind) => [kind, ''])) as DialogPathMap;
   for (const action of actions ?? []) {
     const type = action.type;
-    if (type === 'change_status' || type === 'deadline' || type === 'seasonality') {
-      paths[type] += action.action_url_to ?? '';
-    }
+    if (isDialogPathKind(type)) paths[type] += action.action_url_to ?? '';
   }
   return paths;
 }

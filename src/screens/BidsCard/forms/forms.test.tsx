@@ -128,3 +128,32 @@ describe('a dialog answer and the card', () => {
     },
   );
 });
+
+describe("a dialog form's status-change buttons", () => {
+  it('stand for its "change_status" actions only, in order; other and unknown kinds give none', () => {
+    const form = {
+      name: 'Решение',
+      actions: [
+        { name_view: 'Отменить', type: 'change_status', action_url_to: '/tickets/7/cancel' },
+        { name_view: 'Сезон', type: 'seasonality', action_url_to: '/tickets/7/season' },
+        { name_view: 'Срок', type: 'deadline', action_url_to: '/tickets/7/deadline' },
+        { name_view: 'Оценить', type: 'rate', action_url_to: '/tickets/7/rate' },
+        { name_view: 'Передать', type: 'escalate', action_url_to: '/tickets/7/escalate' },
+        { name_view: 'Свойство', type: 'constructor', action_url_to: '/tickets/7/ctor' },
+        { name_view: 'Закрыть', type: 'change_status', action_url_to: '/tickets/7/close' },
+      ],
+    };
+    renderWithProviders(
+      <ModalWindow
+        activeModal={form}
+        onClose={() => {}}
+        idTicket={7}
+        setLoadingRefetch={() => {}}
+      />,
+    );
+    const shown = screen.getAllByText(/^(Отменить|Закрыть)$/).map((node) => node.props.children);
+    expect(shown).toEqual(['Отменить', 'Закрыть']);
+    for (const label of ['Сезон', 'Срок', 'Оценить', 'Передать', 'Свойство'])
+      expect(screen.queryByText(label)).toBeNull();
+  });
+});

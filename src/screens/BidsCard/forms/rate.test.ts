@@ -29,6 +29,8 @@ describe('parseRate', () => {
     ${'empty rating, rate action'}  | ${''}  | ${'rate'}          | ${true}
     ${'empty rating, other action'} | ${''}  | ${'change_status'} | ${false}
     ${'typed rating, rate action'}  | ${'3'} | ${'rate'}          | ${false}
+    ${'empty rating, unknown kind'} | ${''}  | ${'toString'}      | ${false}
+    ${'empty rating, no kind'}      | ${''}  | ${null}            | ${false}
   `('rate button: $name', ({ rating, type, disabled }) => {
     expect(isRateButtonDisabled(rating, type)).toBe(disabled);
   });

@@ -1,3 +1,4 @@
+import { actionKindOf } from '../../../rules/actionKinds';
 import { finiteNumber } from '../../../rules/ids';
 
 // Leading spaces, an optional sign, then digits with at most one decimal point.
@@ -19,7 +20,7 @@ export function parseRate(text: string, maxValue: number | null | undefined): st
   return String(value);
 }
 
-/** A "rate" button needs a rating; every other follow-up works with an empty one. */
+/** A follow-up whose kind needs a rating is disabled without one; the others work with "". */
 export function isRateButtonDisabled(rating: string, actionType: string | null | undefined) {
-  return rating === '' && actionType === 'rate';
+  return rating === '' && actionKindOf(actionType).needsRating;
 }
