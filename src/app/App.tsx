@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
-import { ModalContextProvider, useModalContext } from './ModalContext';
+import { ModalContextProvider, useModalContext } from '../session/sessionState';
 import { withScreenBoundary } from './navigation/ScreenBoundary';
 import { createQueryClient } from './queryClient';
 import { afterPaint, useSignedInApp } from './signedIn';

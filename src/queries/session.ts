@@ -2,12 +2,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { LoginReply, SessionUser } from '../api/records';
-import { useModalContext } from '../app/ModalContext';
 import { finiteNumber } from '../rules/ids';
 import { userPost } from '../session/api';
 import { cookies } from '../session/cookies';
 import { logError } from '../session/logger';
 import { session } from '../session/session';
+import { useModalContext } from '../session/sessionState';
 
 export type Credentials = { login: string; password: string };
 

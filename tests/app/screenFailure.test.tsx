@@ -38,8 +38,8 @@ jest.mock('../../src/screens/BidsFeed/BidsFeedScreen', () => {
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  const { useModalContext } = jest.requireActual<typeof import('../../src/app/ModalContext')>(
-    '../../src/app/ModalContext',
+  const { useModalContext } = jest.requireActual<typeof import('../../src/session/sessionState')>(
+    '../../src/session/sessionState',
   );
   return {
     BidsFeedScreen: function FeedStandIn() {

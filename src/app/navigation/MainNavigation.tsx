@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, fonts } from '../../ui/theme';
-import { fontSizes } from '../../ui/typography';
-import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
-import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 import { withScreenBoundary } from './ScreenBoundary';
 import { TabIcon } from './TabIcon';
-import type { MainTabParamList } from './types';
+import { hiddenWhenBlurred } from '../../navigation/HiddenWhenBlurred';
+import type { MainTabParamList } from '../../navigation/types';
+import { useModalContext } from '../../session/sessionState';
+import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EmployeeMainView } from '../../api/records';
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useLogout } from '../../queries/session';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { useModalContext } from '../../session/sessionState';
 import { formatServerDate } from '../../ui/dates';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useGetStatistic } from '../../queries/statistics';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { useModalContext } from '../../session/sessionState';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';

@@ -11,7 +11,7 @@ import {
   ModalContextProvider,
   useModalContext,
   type ModalContextValue,
-} from '../../../src/app/ModalContext';
+} from '../../../src/session/sessionState';
 import { ToastLayer, ToastProvider } from '../../../src/ui/toast';
 
 const metrics = {
