@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useModalContext } from '../../session/sessionState';
+import { useTabBarMode } from '../../navigation/tabBarMode';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
 import { chatTexts } from '../../ui/texts';
@@ -13,7 +13,7 @@ import { chatTexts } from '../../ui/texts';
  */
 export function ChatFailureClose() {
   const navigation = useNavigation();
-  const { setScreen } = useModalContext();
+  const { setScreen } = useTabBarMode();
   const close = useCallback(() => {
     setScreen('main');
     navigation.goBack();

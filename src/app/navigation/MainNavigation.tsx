@@ -4,8 +4,8 @@ import { bottomTabs } from './bottomTabs';
 import { withScreenBoundary } from './ScreenBoundary';
 import { TabIcon } from './TabIcon';
 import { hiddenWhenBlurred } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
 import type { MainTabParamList } from '../../navigation/types';
-import { useModalContext } from '../../session/sessionState';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
@@ -18,7 +18,7 @@ const tabScreens = bottomTabs.map((tab) => ({
 
 /** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */
 export function MainNavigation() {
-  const { screen } = useModalContext();
+  const { screen } = useTabBarMode();
   const hidden = screen === 'other';
   return (
     <Tab.Navigator

@@ -14,12 +14,12 @@ import { StatusAndSum } from './StatusAndSum';
 import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
 import type { BidsStackParamList } from '../../navigation/types';
 import { useGetClient } from '../../queries/client';
 import { useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
 import { idText } from '../../rules/ids';
-import { useModalContext } from '../../session/sessionState';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
@@ -35,7 +35,7 @@ export function BidsCardScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<BidsStackParamList, 'FullBid'>>();
   const { idTicket, title } = route.params;
-  const { screen, setScreen } = useModalContext();
+  const { screen, setScreen } = useTabBarMode();
 
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;

@@ -26,10 +26,10 @@ import { SkeletonChat } from './SkeletonChat';
 import { useInputHeight } from './useInputHeight';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
 import type { BidsStackParamList } from '../../navigation/types';
 import { useSendTicketComment } from '../../queries/chat';
 import { useGetComments, useOwnUserId, useRecordLastComment } from '../../queries/comments';
-import { useModalContext } from '../../session/sessionState';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
@@ -52,7 +52,7 @@ export function ChatScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<BidsStackParamList, 'Chat'>>();
   const idTicket = params.idTicket;
-  const { setScreen } = useModalContext();
+  const { setScreen } = useTabBarMode();
 
   const { data, isLoading, hasFailed } = useGetComments(idTicket, CHAT_POLL_MS);
   const reply = data?.data;

@@ -6,7 +6,7 @@ import type { EmployeeMainView } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useLogout } from '../../queries/session';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
-import { useModalContext } from '../../session/sessionState';
+import { useSessionState } from '../../session/sessionState';
 import { formatServerDate } from '../../ui/dates';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
@@ -121,7 +121,7 @@ function ProfileSkeleton() {
 
 /** The signed-in staff member's employee record, and signing out. */
 export function ProfileScreen() {
-  const { isAuthorized } = useModalContext();
+  const { isAuthorized } = useSessionState();
   const [logoutOpen, setLogoutOpen] = useState(false);
   const profile = useGetProfile();
   const employee = useGetEmployee(profile.data?.employee?.id);
