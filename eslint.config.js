@@ -12,6 +12,13 @@ const rawModal = {
     "Use AppModal from src/ui/AppModal.tsx: a bare Modal covers the app's toasts, AppModal shows them above itself.",
 };
 const rawModalFile = { group: ['react-native/Libraries/Modal/*'], message: rawModal.message };
+// The shell (src/app) sits on top and only index.ts imports it. A relative climb to a folder
+// "app" from below reaches it; tests/app (the test helpers) is no such climb.
+const noShell = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message:
+    "src/app is the shell on top and only index.ts imports it: import session state from src/session (sessionState.tsx) and navigation types, the screen-visibility hook and the tab bar's mode from src/navigation.",
+};
 const restrictImports = ({ paths = [], patterns = [] } = {}) => [
   'error',
   { paths: [rawModal, ...paths], patterns: [rawModalFile, ...patterns] },
@@ -48,12 +55,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/AppModal.tsx'],
+    ignores: ['src/ui/AppModal.tsx', 'src/app/**'],
+    rules: { 'no-restricted-imports': restrictImports({ patterns: [noShell] }) },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictImports() },
   },
-  // Layers, top to bottom: the shell (src/app) and the screens; the keyed reads and writes
-  // (src/queries); the session, settings, API factory and logger (src/session); beside them the
-  // pure rules (src/rules), the platform's services and the client library, which know no app.
+  {
+    files: ['src/ui/AppModal.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noShell] }] },
+  },
+  // Layers, top to bottom: the shell (src/app) and the screens; what the screens share about
+  // navigation (src/navigation); the keyed reads and writes (src/queries); the session, its
+  // state, settings, API factory and logger (src/session); beside them the pure rules
+  // (src/rules), the platform's services and the client library, which know no app.
   {
     files: ['src/api/**/*.ts'],
     rules: {
@@ -83,10 +99,11 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports({
         patterns: [
           {
-            group: ['**/app/*', '**/session/*', '**/queries/*', '**/screens/*'],
+            group: ['**/session/*', '**/queries/*', '**/screens/*'],
             message:
               'src/platform wraps the device and knows nothing of the app: take settings as arguments (as createCookieStore takes its host) and bind them in src/session (src/session/cookies.ts).',
           },
+          noShell,
         ],
       }),
     },
@@ -107,17 +124,11 @@ module.exports = defineConfig([
               'src/rules holds pure rules: values in, values out, no React, no HTTP client. Put the hook or the request in src/queries (or the component in src/screens) and let it call the rule.',
           },
           {
-            group: [
-              '**/platform/*',
-              '**/session/*',
-              '**/queries/*',
-              '**/screens/*',
-              '**/ui/*',
-              '**/app/*',
-            ],
+            group: ['**/platform/*', '**/session/*', '**/queries/*', '**/screens/*', '**/ui/*'],
             message:
               'src/rules imports no platform service and no app layer: take what the rule needs as an argument (as fileExtension takes the MIME lookup and fileAddress the server address) and let src/queries pass it in.',
           },
+          noShell,
         ],
       }),
     },
@@ -128,10 +139,26 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports({
         patterns: [
           {
-            group: ['**/app/*', '**/screens/*', '**/queries/*'],
+            group: ['**/screens/*', '**/queries/*'],
             message:
               'src/session sits below the queries and the shell: it must not import src/app, src/screens or src/queries. Let the upper layer call it (as App calls checkStoredSession) and pass down what it needs.',
           },
+          noShell,
+        ],
+      }),
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictImports({
+        patterns: [
+          {
+            group: ['**/screens/*'],
+            message:
+              'src/navigation holds what the screens share about navigation and sits below them: it must not import src/screens. The navigators that place the screens live in the shell (src/app/navigation).',
+          },
+          noShell,
         ],
       }),
     },
@@ -151,6 +178,7 @@ module.exports = defineConfig([
             message:
               'src/queries reads and writes and shows nothing: return an outcome (as downloadFile returns "opened" or "failed") and let the screen show the toast, text or colour from src/ui.',
           },
+          noShell,
         ],
       }),
     },
@@ -174,6 +202,7 @@ module.exports = defineConfig([
             message:
               'Screens never read the token or build its header: call a keyed read or a mutation from src/queries, which adds it (a picture takes its source, header included, from useFileSource).',
           },
+          noShell,
         ],
       }),
     },

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
-import { ModalContextProvider, useModalContext } from './ModalContext';
 import { withScreenBoundary } from './navigation/ScreenBoundary';
 import { createQueryClient } from './queryClient';
 import { afterPaint, useSignedInApp } from './signedIn';
+import { TabBarModeProvider } from '../navigation/tabBarMode';
 import { SignInScreen } from '../screens/SignIn/SignInScreen';
+import { SessionStateProvider, useSessionState } from '../session/sessionState';
 import { checkStoredSession } from '../session/startupCheck';
 import { colors } from '../ui/theme';
 import { ToastLayer, ToastProvider } from '../ui/toast';
@@ -27,7 +28,7 @@ const navigationTheme: Theme = {
  * screen has painted, so that neither path waits for it.
  */
 function Root() {
-  const { isAuthorized, setIsAuthorized } = useModalContext();
+  const { isAuthorized, setIsAuthorized } = useSessionState();
   const [isCheckingSession, setIsCheckingSession] = useState(true);
   // Whether the check found an open session: then nothing shows until the signed-in app can.
   const [resumed, setResumed] = useState(false);
@@ -80,9 +81,11 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
           <QueryClientProvider client={queryClient}>
-            <ModalContextProvider>
-              <Root />
-            </ModalContextProvider>
+            <SessionStateProvider>
+              <TabBarModeProvider>
+                <Root />
+              </TabBarModeProvider>
+            </SessionStateProvider>
           </QueryClientProvider>
           {/* Last, so toasts cover open sheets. */}
           <ToastLayer />

@@ -2,12 +2,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { LoginReply, SessionUser } from '../api/records';
-import { useModalContext } from '../app/ModalContext';
 import { finiteNumber } from '../rules/ids';
 import { userPost } from '../session/api';
 import { cookies } from '../session/cookies';
 import { logError } from '../session/logger';
 import { session } from '../session/session';
+import { useSessionState } from '../session/sessionState';
 
 export type Credentials = { login: string; password: string };
 
@@ -24,7 +24,7 @@ function readLoginReply(body: unknown): SignedIn {
 }
 
 export function useLogin() {
-  const { setUser, setIsAuthorized } = useModalContext();
+  const { setUser, setIsAuthorized } = useSessionState();
   return useMutation({
     mutationFn: async ({ login, password }: Credentials) => {
       const res = await userPost().userLoginV1UsersLoginPost({ login, password });
@@ -46,7 +46,7 @@ export function useLogin() {
 }
 
 export function useLogout() {
-  const { setIsAuthorized } = useModalContext();
+  const { setIsAuthorized } = useSessionState();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => {

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { recordingHttp, type Recorded, type RecordingHttp, type Reply } from './support/http';
 import { renderWithProviders } from './support/render';
 import { memory, resetStores } from './support/stores';
-import type { BidsStackParamList } from '../../src/app/navigation/types';
+import type { BidsStackParamList } from '../../src/navigation/types';
 import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
 import { session } from '../../src/session/session';
 import { URLS } from '../../src/session/settings';

@@ -6,7 +6,7 @@ import { recordingHttp, type Recorded, type RecordingHttp } from './support/http
 import { flush, renderWithProviders } from './support/render';
 import { memory, resetStores } from './support/stores';
 import type { TicketComment } from '../../src/api/records';
-import type { BidsStackParamList } from '../../src/app/navigation/types';
+import type { BidsStackParamList } from '../../src/navigation/types';
 import { ChatScreen } from '../../src/screens/Chat/ChatScreen';
 import { session } from '../../src/session/session';
 import { URLS } from '../../src/session/settings';

@@ -6,8 +6,8 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { queryValue, recordingHttp, type Recorded, type RecordingHttp } from './support/http';
 import { flush, renderWithProviders } from './support/render';
 import type { TicketOverview } from '../../src/api/records';
-import type { BidsStackParamList } from '../../src/app/navigation/types';
 import { createQueryClient as createAppQueryClient } from '../../src/app/queryClient';
+import type { BidsStackParamList } from '../../src/navigation/types';
 import { BidsFeedScreen } from '../../src/screens/BidsFeed/BidsFeedScreen';
 import { session } from '../../src/session/session';
 

@@ -38,13 +38,13 @@ jest.mock('../../src/screens/BidsFeed/BidsFeedScreen', () => {
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  const { useModalContext } = jest.requireActual<typeof import('../../src/app/ModalContext')>(
-    '../../src/app/ModalContext',
+  const { useTabBarMode } = jest.requireActual<typeof import('../../src/navigation/tabBarMode')>(
+    '../../src/navigation/tabBarMode',
   );
   return {
     BidsFeedScreen: function FeedStandIn() {
       const navigation = useNavigation<{ navigate: (route: 'Chat', params: object) => void }>();
-      const { setScreen } = useModalContext();
+      const { setScreen } = useTabBarMode();
       const open = () => {
         setScreen('other');
         navigation.navigate('Chat', { idTicket: 77 });

@@ -4,18 +4,18 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { cardHeaderLeft, cardHeaderTitle } from './cardHeader';
+import { ChatFailureClose } from './ChatFailureClose';
+import { withScreenBoundary } from './ScreenBoundary';
+import { hiddenWhenBlurred } from '../../navigation/HiddenWhenBlurred';
+import type { BidsStackParamList } from '../../navigation/types';
 import { BidsCardScreen } from '../../screens/BidsCard/BidsCardScreen';
 import { BidsFeedScreen } from '../../screens/BidsFeed/BidsFeedScreen';
 import { ChatScreen } from '../../screens/Chat/ChatScreen';
+import { useSessionState } from '../../session/sessionState';
 import { images } from '../../ui/images';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
-import { useModalContext } from '../ModalContext';
-import { cardHeaderLeft, cardHeaderTitle } from './cardHeader';
-import { ChatFailureClose } from './ChatFailureClose';
-import { hiddenWhenBlurred } from './HiddenWhenBlurred';
-import { withScreenBoundary } from './ScreenBoundary';
-import type { BidsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BidsStackParamList>();
 
@@ -72,7 +72,7 @@ export const chatOptions: NativeStackNavigationOptions = {
  * user's id as its key, so a new user always starts again from "Feed".
  */
 export function BidsNavigation() {
-  const { user } = useModalContext();
+  const { user } = useSessionState();
   const navigationKey = typeof user?.id === 'number' ? String(user.id) : NO_USER_KEY;
   return (
     <NavigationIndependentTree>

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabBarMode } from '../../navigation/tabBarMode';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
 import { chatTexts } from '../../ui/texts';
-import { useModalContext } from '../ModalContext';
 
 /**
  * The chat's close button beside the notice of a chat that failed to draw: the chat has no
@@ -13,7 +13,7 @@ import { useModalContext } from '../ModalContext';
  */
 export function ChatFailureClose() {
   const navigation = useNavigation();
-  const { setScreen } = useModalContext();
+  const { setScreen } = useTabBarMode();
   const close = useCallback(() => {
     setScreen('main');
     navigation.goBack();

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, fonts } from '../../ui/theme';
-import { fontSizes } from '../../ui/typography';
-import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
-import { hiddenWhenBlurred } from './HiddenWhenBlurred';
 import { withScreenBoundary } from './ScreenBoundary';
 import { TabIcon } from './TabIcon';
-import type { MainTabParamList } from './types';
+import { hiddenWhenBlurred } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
+import type { MainTabParamList } from '../../navigation/types';
+import { colors, fonts } from '../../ui/theme';
+import { fontSizes } from '../../ui/typography';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -18,7 +18,7 @@ const tabScreens = bottomTabs.map((tab) => ({
 
 /** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */
 export function MainNavigation() {
-  const { screen } = useModalContext();
+  const { screen } = useTabBarMode();
   const hidden = screen === 'other';
   return (
     <Tab.Navigator

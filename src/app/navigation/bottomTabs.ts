@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BidsNavigation } from './BidsNavigation';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '../../navigation/types';
 import { ProfileScreen } from '../../screens/Profile/ProfileScreen';
 import { StatisticsScreen } from '../../screens/Statistics/StatisticsScreen';
 import { images } from '../../ui/images';

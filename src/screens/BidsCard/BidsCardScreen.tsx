@@ -13,9 +13,9 @@ import { InfoAndBtns } from './InfoAndBtns';
 import { StatusAndSum } from './StatusAndSum';
 import { TypeTicket, ticketTypeLabels } from './TypeTicket';
 import type { DialogForm, RateForm } from '../../api/records';
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
-import type { BidsStackParamList } from '../../app/navigation/types';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
+import type { BidsStackParamList } from '../../navigation/types';
 import { useGetClient } from '../../queries/client';
 import { CARD_COMMENTS_POLL_MS, useGetComments, useUnseenComments } from '../../queries/comments';
 import { useGetTicket } from '../../queries/ticket';
@@ -33,7 +33,7 @@ export function BidsCardScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<BidsStackParamList, 'FullBid'>>();
   const { idTicket, title } = route.params;
-  const { screen, setScreen } = useModalContext();
+  const { screen, setScreen } = useTabBarMode();
 
   const ticketRead = useGetTicket(idTicket);
   const ticket = ticketRead.data?.data;

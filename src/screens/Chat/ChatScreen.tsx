@@ -26,9 +26,9 @@ import { SheetSearch } from './SheetSearch';
 import { SkeletonChat } from './SkeletonChat';
 import { useInputHeight } from './useInputHeight';
 import type { MentionTag, TicketComment, TicketCommentsReply } from '../../api/records';
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
-import type { BidsStackParamList } from '../../app/navigation/types';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
+import { useTabBarMode } from '../../navigation/tabBarMode';
+import type { BidsStackParamList } from '../../navigation/types';
 import {
   CHAT_COMMENTS_POLL_MS,
   useGetComments,
@@ -56,7 +56,7 @@ export function ChatScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<BidsStackParamList, 'Chat'>>();
   const idTicket = params.idTicket;
-  const { setScreen } = useModalContext();
+  const { setScreen } = useTabBarMode();
 
   const { data, isLoading, hasFailed } = useGetComments(idTicket, CHAT_COMMENTS_POLL_MS);
   const reply = data?.data;

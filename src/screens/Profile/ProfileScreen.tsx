@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EmployeeMainView } from '../../api/records';
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useLogout } from '../../queries/session';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { useSessionState } from '../../session/sessionState';
 import { formatServerDate } from '../../ui/dates';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
@@ -121,7 +121,7 @@ function ProfileSkeleton() {
 
 /** The signed-in staff member's employee record, and signing out. */
 export function ProfileScreen() {
-  const { isAuthorized } = useModalContext();
+  const { isAuthorized } = useSessionState();
   const [logoutOpen, setLogoutOpen] = useState(false);
   const profile = useGetProfile();
   const employee = useGetEmployee(profile.data?.employee?.id);

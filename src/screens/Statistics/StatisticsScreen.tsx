@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModalContext } from '../../app/ModalContext';
-import { useScreenVisible } from '../../app/navigation/HiddenWhenBlurred';
+import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useGetStatistic } from '../../queries/statistics';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
+import { useSessionState } from '../../session/sessionState';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
@@ -20,7 +20,7 @@ import { ContainerCards, countText } from './ContainerCards';
  * without the filter would show the company's counts as his.
  */
 export function StatisticsScreen() {
-  const { user, isAuthorized } = useModalContext();
+  const { user, isAuthorized } = useSessionState();
   const profile = useGetProfile();
   const employee = useGetEmployee(profile.data?.employee?.id);
   const statistic = useGetStatistic(employee.data?.id);

@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from './queryClient';
 import type { SessionUser } from '../../../src/api/records';
+import { TabBarModeProvider } from '../../../src/navigation/tabBarMode';
 import {
-  ModalContextProvider,
-  useModalContext,
-  type ModalContextValue,
-} from '../../../src/app/ModalContext';
+  SessionStateProvider,
+  useSessionState,
+  type SessionState,
+} from '../../../src/session/sessionState';
 import { ToastLayer, ToastProvider } from '../../../src/ui/toast';
 
 const metrics = {
@@ -20,10 +21,10 @@ const metrics = {
 };
 
 /** Lets the tests read (and drive) the session state from outside. */
-export const contextProbe: { current?: ModalContextValue } = {};
+export const contextProbe: { current?: SessionState } = {};
 
 function Probe({ signedIn, user }: { signedIn: boolean; user: SessionUser | null }) {
-  const value = useModalContext();
+  const value = useSessionState();
   useEffect(() => {
     contextProbe.current = value;
   });
@@ -51,10 +52,12 @@ export function Providers({
       <SafeAreaProvider initialMetrics={metrics}>
         <ToastProvider>
           <QueryClientProvider client={client}>
-            <ModalContextProvider>
-              <Probe signedIn={signedIn} user={user} />
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            </ModalContextProvider>
+            <SessionStateProvider>
+              <TabBarModeProvider>
+                <Probe signedIn={signedIn} user={user} />
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </TabBarModeProvider>
+            </SessionStateProvider>
           </QueryClientProvider>
           <ToastLayer />
         </ToastProvider>
@@ -65,7 +68,7 @@ export function Providers({
 
 /** Like App: the signed-in screens exist only while signed in. */
 function WhileSignedIn({ children }: { children: ReactNode }) {
-  const { isAuthorized } = useModalContext();
+  const { isAuthorized } = useSessionState();
   return isAuthorized ? children : null;
 }
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { MainTabParamList } from '../../../src/app/navigation/types';
+import type { MainTabParamList } from '../../../src/navigation/types';
 import { ProfileScreen } from '../../../src/screens/Profile/ProfileScreen';
 import { StatisticsScreen } from '../../../src/screens/Statistics/StatisticsScreen';
 

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from '../../ui/inert';
+import { useInert } from '../ui/inert';
 
 const VisibleContext = createContext(true);
 
