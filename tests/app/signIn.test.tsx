@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { recordingHttp, type Reply, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { cookieManagerMock, memory, resetStores } from './support/stores';
+import { transformSignedInCodeAhead } from './support/tabsCode';
 import App from '../../src/app/App';
 import { session } from '../../src/session/session';
 import { URLS } from '../../src/session/settings';
@@ -11,6 +12,8 @@ import { URLS } from '../../src/session/settings';
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.
 jest.mock('../../src/app/queryClient', () => jest.requireActual('./support/queryClient'));
+
+transformSignedInCodeAhead();
 
 let http: RecordingHttp;
 let loginReply: Reply | 'hold' = { status: 401 };
