@@ -16,9 +16,10 @@ import {
 /**
  * How the next request for the chunk is answered: "serve" as the server has it, "html" with the
  * app's page (200, as a host that answers every unknown path with it), "cut-short" with the first
- * half of the real chunk (200), "hold" kept waiting until `release()`, "hang" never answered.
+ * half of the real chunk (200), "not-found" with a 404, "hold" kept waiting until `release()`,
+ * "hang" never answered.
  */
-type ChunkAnswer = 'serve' | 'html' | 'cut-short' | 'hold' | 'hang';
+type ChunkAnswer = 'serve' | 'html' | 'cut-short' | 'not-found' | 'hold' | 'hang';
 
 const CHUNK = /\/_expo\/static\/js\/web\/SignedInApp-[^/?]+\.js(\?.*)?$/;
 
@@ -64,6 +65,10 @@ class SignedInChunk {
       });
       return;
     }
+    if (answer === 'not-found') {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+      return;
+    }
     if (answer === 'hold') await new Promise<void>((resolve) => this.held.push(resolve));
     await route.continue();
   }
@@ -87,8 +92,8 @@ test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
-test.describe('a copy of the signed-in code that came but does not run is fetched again', () => {
-  for (const answer of ['html', 'cut-short'] as const) {
+test.describe('a copy of the signed-in code that failed or came but does not run is fetched again', () => {
+  for (const answer of ['html', 'cut-short', 'not-found'] as const) {
     test(answer, async ({ page, server, consoleLines }) => {
       const chunk = await routeChunk(page);
       chunk.next(answer);
