@@ -188,13 +188,25 @@ test('digits-only login and password go out as JSON texts', async ({ page, serve
   await expect(page.getByText(t.loginError, { exact: true })).toBeVisible();
 });
 
-test('two presses during one sign-in send two requests', async ({ page, server }) => {
+test('presses while a sign-in runs send no second request', async ({ page, server }) => {
   await server.reply({ method: 'POST', path: '/v1/users/login', delayMs: 1500 });
   await page.goto('/');
   await loginInput(page).fill(DEMO_LOGIN);
   await passwordInput(page).fill(DEMO_PASSWORD);
   await button(page).click();
-  await button(page, t.loading).click();
-  await waitForRequests(server, (r) => r.path === '/v1/users/login', 2);
+  await expect(button(page, t.loading)).toBeDisabled();
+  await button(page, t.loading).click({ force: true });
+  await passwordInput(page).press('Enter');
   await expect(tab(page, 'Заявки')).toBeVisible();
+  expect((await server.requests('/v1/users/login')).length).toBe(1);
+});
+
+test('Enter in the login field moves on to the password field', async ({ page, server }) => {
+  await page.goto('/');
+  await loginInput(page).fill(DEMO_LOGIN);
+  await loginInput(page).press('Enter');
+  await expect(passwordInput(page)).toBeFocused();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await expect(passwordInput(page)).toHaveValue(DEMO_PASSWORD);
+  expect(await server.requests()).toEqual([]);
 });

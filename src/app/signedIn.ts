@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { installChunkLoader } from './chunkLoader';
 import { logError } from '../session/logger';
 
 export type SignedInModule = typeof import('./SignedInApp');
@@ -13,15 +14,38 @@ const eager: SignedInModule | undefined =
 /** A failed chunk load is tried again after this long, for as long as it is wanted. */
 export const SIGNED_IN_RETRY_MS = 2000;
 
+/** A load that has not finished by then is given up and started again at once. */
+export const SIGNED_IN_LOAD_LIMIT_MS = 10000;
+
+class LoadTimedOut extends Error {
+  constructor() {
+    super(`Signed-in app not loaded within ${SIGNED_IN_LOAD_LIMIT_MS} ms`);
+  }
+}
+
+function withinLimit<T>(load: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LoadTimedOut()), SIGNED_IN_LOAD_LIMIT_MS);
+  });
+  return Promise.race([load, limit]).finally(() => clearTimeout(timer));
+}
+
 let pending: Promise<SignedInModule> | undefined;
 
-/** Loads the signed-in app's code once; a failed load is forgotten so that it can be retried. */
+/**
+ * Loads the signed-in app's code once; a failed or given-up load is forgotten, so that the next
+ * call fetches the code again.
+ */
 export function loadSignedInApp(): Promise<SignedInModule> {
   if (eager) return Promise.resolve(eager);
-  pending ??= import('./SignedInApp').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+  if (!pending) {
+    installChunkLoader();
+    pending = withinLimit(import('./SignedInApp')).catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+  }
   return pending;
 }
 
@@ -31,13 +55,14 @@ export function loadSignedInApp(): Promise<SignedInModule> {
  */
 export function useSignedInApp(wanted: boolean): SignedInModule | undefined {
   const [loadedModule, setLoadedModule] = useState(eager);
-  const [failures, setFailures] = useState(0);
+  // Failed loads so far, and how long to wait before the next one.
+  const [retry, setRetry] = useState({ failures: 0, delay: 0 });
   const loaded = loadedModule !== undefined;
 
   useEffect(() => {
     if (!wanted || loaded) return;
     let alive = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const start = () =>
       loadSignedInApp().then(
         (module) => {
@@ -45,16 +70,18 @@ export function useSignedInApp(wanted: boolean): SignedInModule | undefined {
         },
         (error: unknown) => {
           logError('Не удалось загрузить приложение', error);
-          if (alive) setFailures((n) => n + 1);
+          // A load that hung has waited long enough: the next one starts at once.
+          const delay = error instanceof LoadTimedOut ? 0 : SIGNED_IN_RETRY_MS;
+          if (alive) setRetry((r) => ({ failures: r.failures + 1, delay }));
         },
       );
-    if (failures === 0) void start();
-    else retry = setTimeout(() => void start(), SIGNED_IN_RETRY_MS);
+    if (retry.delay === 0) void start();
+    else timer = setTimeout(() => void start(), retry.delay);
     return () => {
       alive = false;
-      clearTimeout(retry);
+      clearTimeout(timer);
     };
-  }, [wanted, loaded, failures]);
+  }, [wanted, loaded, retry]);
 
   return loadedModule;
 }

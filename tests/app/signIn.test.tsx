@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { recordingHttp, type Reply, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { cookieManagerMock, memory, resetStores } from './support/stores';
+import { transformSignedInCodeAhead } from './support/tabsCode';
 import App from '../../src/app/App';
 import { session } from '../../src/session/session';
 import { URLS } from '../../src/session/settings';
@@ -10,6 +12,8 @@ import { URLS } from '../../src/session/settings';
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.
 jest.mock('../../src/app/queryClient', () => jest.requireActual('./support/queryClient'));
+
+transformSignedInCodeAhead();
 
 let http: RecordingHttp;
 let loginReply: Reply | 'hold' = { status: 401 };
@@ -154,13 +158,35 @@ describe('sign-in form', () => {
     expect([hidden('Bids'), hidden('Profile')]).toEqual(['no-hide-descendants', 'auto']);
   });
 
-  it('sends one request per press, even while one runs', async () => {
+  it('takes no further press while a sign-in runs, and one again once it has failed', async () => {
     loginReply = 'hold';
     type('ivan', 'pw');
     fireEvent.press(button());
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(button());
+      fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    }
+    await flush();
+    expect(http.lines('/v1/users/login')).toHaveLength(1);
     expect(screen.getByText('Загрузка...')).toBeTruthy();
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+
+    http.answer((r) => r.path === '/v1/users/login', { status: 401 });
+    await flush();
+    expect(screen.getByText('Войти')).toBeTruthy();
+    expect(errorsShown()).toEqual([true, true]);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'pw2');
     fireEvent.press(button());
     await flush();
     expect(http.lines('/v1/users/login')).toHaveLength(2);
+  });
+
+  it("moves on to the password field with the login field's next key", () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.changeText(screen.getByTestId('login-input'), 'ivan');
+    fireEvent(screen.getByTestId('login-input'), 'submitEditing');
+    const focused = focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+    expect(focused).toEqual(['password-input']);
+    expect(http.requests).toEqual([]);
   });
 });

@@ -3,12 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import { recordingHttp, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { memory, resetStores } from './support/stores';
+import { transformSignedInCodeAhead } from './support/tabsCode';
 import App from '../../src/app/App';
 import { session } from '../../src/session/session';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 // App makes its query client through the test harness.
 jest.mock('../../src/app/queryClient', () => jest.requireActual('./support/queryClient'));
+
+transformSignedInCodeAhead();
 
 let http: RecordingHttp;
 

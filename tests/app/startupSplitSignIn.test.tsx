@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { flush } from './support/render';
-import { coldStart, signInShown, tabsCode, tabsShown } from './support/tabsCode';
+import {
+  coldStart,
+  signInShown,
+  tabsCode,
+  tabsShown,
+  transformSignedInCodeAhead,
+} from './support/tabsCode';
 import App from '../../src/app/App';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
@@ -10,6 +16,7 @@ jest.mock('../../src/app/navigation/MainNavigation', () =>
   jest.requireActual('./support/tabsCode').loadTabsCode(),
 );
 
+transformSignedInCodeAhead();
 const server = coldStart();
 
 it('runs none of the tabs before the sign-in screen has painted, then fetches them ahead', async () => {

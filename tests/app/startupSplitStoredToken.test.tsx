@@ -2,7 +2,13 @@ import { render } from '@testing-library/react-native';
 
 import { flush } from './support/render';
 import { memory } from './support/stores';
-import { coldStart, signInShown, tabsCode, tabsShown } from './support/tabsCode';
+import {
+  coldStart,
+  signInShown,
+  tabsCode,
+  tabsShown,
+  transformSignedInCodeAhead,
+} from './support/tabsCode';
 import App from '../../src/app/App';
 
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
@@ -11,6 +17,7 @@ jest.mock('../../src/app/navigation/MainNavigation', () =>
   jest.requireActual('./support/tabsCode').loadTabsCode(),
 );
 
+transformSignedInCodeAhead();
 const server = coldStart();
 
 it('loads the tabs alongside the check of a stored token, then shows only them', async () => {

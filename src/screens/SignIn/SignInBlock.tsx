@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogin } from '../../queries/session';
@@ -6,22 +6,39 @@ import { signInTexts } from '../../ui/texts';
 import { colors, fonts } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
-/** The login and password form. Any failed sign-in shows both error lines. */
+/**
+ * The login and password form. Any failed sign-in shows both error lines. From a press until the
+ * sign-in fails, or the signed-in app replaces this screen, the button takes no further press.
+ */
 export function SignInBlock() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const { mutate, isPending, isError, error } = useLogin();
+  const { mutate, isError, error } = useLogin();
+  // Set in the press itself, so that a second press in the same frame finds it too.
+  const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
   // The failure that a keystroke has hidden; the next failure is a new error and shows again.
   const [hiddenError, setHiddenError] = useState<unknown>(null);
   const errors = isError && error !== hiddenError;
   const hideErrors = () => setHiddenError(error);
-  const disabled = login === '' || password === '' || errors;
+  const disabled = login === '' || password === '' || errors || busy;
   const lineColor = errors ? colors.error : colors.white;
 
   const submit = () => {
-    if (disabled) return;
+    if (disabled || signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
     hideErrors();
-    mutate({ login, password });
+    mutate(
+      { login, password },
+      {
+        onError: () => {
+          signingIn.current = false;
+          setBusy(false);
+        },
+      },
+    );
   };
 
   return (
@@ -36,6 +53,8 @@ export function SignInBlock() {
         accessibilityLabel={signInTexts.loginLabel}
         aria-invalid={errors}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
         value={login}
         onChangeText={(value) => {
           setLogin(value);
@@ -57,6 +76,7 @@ export function SignInBlock() {
 
       <Text style={[styles.label, styles.spaced]}>{signInTexts.passwordLabel}</Text>
       <TextInput
+        ref={passwordInput}
         testID="password-input"
         accessibilityLabel={signInTexts.passwordLabel}
         aria-invalid={errors}
@@ -88,11 +108,9 @@ export function SignInBlock() {
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={submit}
-        style={[styles.button, disabled && styles.buttonDisabled]}
+        style={[styles.button, disabled && !busy && styles.buttonDisabled]}
       >
-        <Text style={styles.buttonText}>
-          {isPending ? signInTexts.submitting : signInTexts.submit}
-        </Text>
+        <Text style={styles.buttonText}>{busy ? signInTexts.submitting : signInTexts.submit}</Text>
       </Pressable>
     </View>
   );

@@ -22,6 +22,20 @@ export function loadSignedInCode(): unknown {
   return jest.requireActual('../../../src/app/SignedInApp');
 }
 
+/**
+ * Transforms the signed-in app's whole tree before any test of the file runs. The app asks for it
+ * with `import()`, which under Jest is a `require` inside the test's own turns; on an empty
+ * transform cache that first require takes many seconds (half a minute on a busy machine), which
+ * would land in whichever test first shows the tabs. Call it at the top of the file, where no
+ * test timeout runs. It runs the code in a module registry of its own, so the file's tests still
+ * start cold: nothing of the signed-in app loaded and no counter moved.
+ */
+export function transformSignedInCodeAhead(): void {
+  jest.isolateModules(() => {
+    jest.requireActual('../../../src/app/SignedInApp');
+  });
+}
+
 /** Fake timers and a server that holds the session check and accepts every sign-in. */
 export function coldStart(): { http(): RecordingHttp } {
   let http: RecordingHttp;
