@@ -87,6 +87,22 @@ describe('comments read out as polls bring them', () => {
       [[], ['Иванов Иван: Раз', 'Кузнецов Павел: Два']],
     ],
     [
+      'entries of unexpected types: no comment, a message of numbers, a name that is no text',
+      [
+        first,
+        [
+          null,
+          5,
+          ...first,
+          comment(510, 42, 'Иванов Иван', '', {
+            message: { text_content: 12, tag: null } as unknown as TicketComment['message'],
+          }),
+          comment(511, 45, 7 as unknown as string, 'Три', { message: null as never }),
+        ] as TicketComment[],
+      ],
+      [[], ['Иванов Иван: 12', '7: ']],
+    ],
+    [
       'a comment seen before that a later poll drops and brings back',
       [first, [first[0]!], first],
       [[], [], []],

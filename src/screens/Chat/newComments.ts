@@ -1,6 +1,8 @@
 import { toDisplayRuns } from './mentions';
 import { isDeletedComment, isOwnComment } from './ownership';
 import type { TicketComment } from '../../api/records';
+import { isRecord } from '../../rules/shapes';
+import { serverText } from '../../rules/text';
 
 /**
  * What to read out for a list of comments after the one before: each standing comment of
@@ -14,15 +16,20 @@ export function commentsToAnnounce(
 ): { seen: Set<string>; texts: string[] } {
   const next = new Set(seen ?? []);
   const texts: string[] = [];
-  for (const comment of comments) {
-    const id = String(comment.id);
+  for (const comment of comments as readonly unknown[]) {
+    // The list is the server's: an entry may be no comment at all.
+    if (!isRecord(comment)) continue;
+    const id = serverText(comment.id);
+    if (id === '') continue;
     if (next.has(id)) continue;
     next.add(id);
-    if (seen === null || userId === '' || isOwnComment(userId, comment)) continue;
-    if (isDeletedComment(comment)) continue;
-    const runs = toDisplayRuns(comment.message?.text_content ?? '', comment.message?.tag ?? []);
+    const shown = comment as TicketComment;
+    if (seen === null || userId === '' || isOwnComment(userId, shown)) continue;
+    if (isDeletedComment(shown)) continue;
+    const message: unknown = shown.message;
+    const runs = isRecord(message) ? toDisplayRuns(message.text_content, message.tag) : [];
     const text = runs.map((run) => run.text).join('');
-    texts.push(`${comment.user_name ?? ''}: ${text}`);
+    texts.push(`${serverText(shown.user_name)}: ${text}`);
   }
   return { seen: next, texts };
 }
