@@ -19,15 +19,18 @@ export function commentsToAnnounce(
   for (const comment of comments as readonly unknown[]) {
     // The list is the server's: an entry may be no comment at all.
     if (!isRecord(comment)) continue;
-    const id = serverText(comment.id);
+    const shown = comment as TicketComment;
+    const id = serverText(shown.id);
     if (id === '') continue;
     if (next.has(id)) continue;
     next.add(id);
-    const shown = comment as TicketComment;
     if (seen === null || userId === '' || isOwnComment(userId, shown)) continue;
     if (isDeletedComment(shown)) continue;
     const message: unknown = shown.message;
-    const runs = isRecord(message) ? toDisplayRuns(message.text_content, message.tag) : [];
+    const { text_content, tag } = isRecord(message)
+      ? (message as { text_content?: unknown; tag?: unknown })
+      : { text_content: '', tag: [] };
+    const runs = toDisplayRuns(text_content, tag);
     const text = runs.map((run) => run.text).join('');
     texts.push(`${serverText(shown.user_name)}: ${text}`);
   }
