@@ -104,17 +104,21 @@ const lastInView = (page: Page, id: number) =>
     { polling: 'raf', timeout: 60_000 },
   );
 
-async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
-  const list = longChat(n);
+/** A fresh server whose chat holds `list`; signs in and opens the ticket's card. */
+async function toCardOf(page: Page, base: string, list: Comment[]): Promise<void> {
   await control(base, 'reset', {});
   await setComments(base, list);
-
   await page.goto(base);
   await page.getByPlaceholder('Введите логин').fill(DEMO_LOGIN);
   await page.getByPlaceholder('Введите пароль').fill(DEMO_PASSWORD);
   await page.getByText('Войти', { exact: true }).click();
   await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
   await page.getByTestId('card-chat').waitFor();
+}
+
+async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
+  const list = longChat(n);
+  await toCardOf(page, base, list);
   // The card has read the comments: the chat draws from the cache, as it does for a user.
   await page.waitForTimeout(1500);
 
@@ -271,13 +275,7 @@ async function heapGrowth(browser: Browser, base: string, seconds: number) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await control(base, 'reset', {});
-    await setComments(base, longChat(HEAP_CHAT));
-    await page.goto(base);
-    await page.getByPlaceholder('Введите логин').fill(DEMO_LOGIN);
-    await page.getByPlaceholder('Введите пароль').fill(DEMO_PASSWORD);
-    await page.getByText('Войти', { exact: true }).click();
-    await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
+    await toCardOf(page, base, longChat(HEAP_CHAT));
     await page.getByTestId('card-chat').click();
     await lastInView(page, 10_000 + HEAP_CHAT - 1);
     // Settled first: what the start left behind is collected over the first half minute.
