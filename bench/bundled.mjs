@@ -4,7 +4,8 @@
 //   node bench/bundled.mjs bench/requests.bench.ts
 import { build } from 'esbuild';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,15 +14,10 @@ if (!entry) {
   console.error('usage: node bench/bundled.mjs <entry.ts>');
   process.exit(2);
 }
-// Inside the checkout, so that the bundle finds the installed packages.
-const cache = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'node_modules',
-  '.cache',
-);
-mkdirSync(cache, { recursive: true });
-const dir = mkdtempSync(path.join(cache, 'bench-'));
+// The bundle is written under the system's temp folder; it finds the checkout's installed
+// packages through NODE_PATH.
+const modules = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
+const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 const outfile = path.join(dir, `${path.basename(entry, '.ts')}.cjs`);
 try {
   await build({
@@ -38,7 +34,11 @@ try {
     logLevel: 'warning',
   });
   const code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, [outfile], { stdio: 'inherit' });
+    const nodePath = [modules, process.env.NODE_PATH].filter(Boolean).join(path.delimiter);
+    const child = spawn(process.execPath, [outfile], {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_PATH: nodePath },
+    });
     child.on('exit', (status) => resolve(status ?? 1));
   });
   process.exitCode = code;

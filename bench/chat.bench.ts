@@ -3,20 +3,35 @@
 // on "Чат" until the last comment stands in view, the DOM node count and the JS heap once the
 // chat has settled, and, for one new comment brought by a poll, the components React rendered
 // in the second after it reached the page and the main-thread time it took with the CPU slowed
-// four times (both above the same span of idle polling).
+// four times (both above the same span of idle polling). The open is timed again with the CPU
+// slowed four times; in the longer chats, 20 screens scrolled up at 4x give the long tasks and
+// the frames dropped; and one chat of 400 is left polling for a few minutes while its JS heap
+// is sampled after a forced collection, against a page that polls the same way without the app.
 //
-//   npm run bench:chat            (CHAT_BENCH_SIZES=20,400 to choose the sizes)
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+//   npm run bench:chat            (CHAT_BENCH_SIZES=20,400 to choose the sizes;
+//                                  CHAT_BENCH_HEAP_S=180 seconds of heap sampling, 0 for none)
+//
+// The web build and the server's log go under the system's temp folder.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, findFreePort, repoRoot, startServerProcess } from '../e2e/harness';
+import { buildWeb, findFreePort, startServerProcess } from '../e2e/harness';
 import { CHAT_TICKET_ID, type CommentFixture } from '../e2e/server/fixtures/comments';
 import { longChat, longChatComment } from '../e2e/server/fixtures/longChat';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
 
-const SIZES = (process.env.CHAT_BENCH_SIZES ?? '20,400,2000').split(',').map(Number);
+const SIZES = (process.env.CHAT_BENCH_SIZES ?? '20,400,2000')
+  .split(',')
+  .filter(Boolean)
+  .map(Number);
 const COMMENTS_PATH = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
+const HEAP_SECONDS = Number(process.env.CHAT_BENCH_HEAP_S ?? 180);
+const HEAP_CHAT = 400;
+const HEAP_SETTLE_MS = 30_000;
+const SCROLL_SCREENS = 20;
 
 type Comment = CommentFixture;
 
@@ -89,24 +104,32 @@ const lastInView = (page: Page, id: number) =>
     { polling: 'raf', timeout: 60_000 },
   );
 
-async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
-  const list = longChat(n);
+/** A fresh server whose chat holds `list`; signs in and opens the ticket's card. */
+async function toCardOf(page: Page, base: string, list: Comment[]): Promise<void> {
   await control(base, 'reset', {});
   await setComments(base, list);
-
   await page.goto(base);
   await page.getByPlaceholder('Введите логин').fill(DEMO_LOGIN);
   await page.getByPlaceholder('Введите пароль').fill(DEMO_PASSWORD);
   await page.getByText('Войти', { exact: true }).click();
   await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
   await page.getByTestId('card-chat').waitFor();
+}
+
+async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
+  const list = longChat(n);
+  await toCardOf(page, base, list);
   // The card has read the comments: the chat draws from the cache, as it does for a user.
   await page.waitForTimeout(1500);
 
-  const tapped = Date.now();
-  await page.getByTestId('card-chat').click();
-  await lastInView(page, 10_000 + n - 1);
-  const openMs = Date.now() - tapped;
+  const { ms: openMs } = await openChat(page, cdp, n);
+  // Again with the CPU slowed four times, from the card as before.
+  await page.getByTestId('close').click();
+  await page.getByTestId('card-chat').waitFor();
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slow = await openChat(page, cdp, n);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForTimeout(2000);
 
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -127,21 +150,170 @@ async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
   await page.waitForTimeout(span);
   const idleTask = (await metric(cdp, 'TaskDuration')) - idleBefore;
   const taskBefore = await metric(cdp, 'TaskDuration');
+  const layoutsBefore = await metric(cdp, 'LayoutCount');
   const started = Date.now();
   await setComments(base, [...list, nextComment(list, n), nextComment(list, n + 1)]);
   await lastInView(page, 10_000 + n + 1);
   await page.waitForTimeout(Math.max(0, span - (Date.now() - started)));
   const newTask = (await metric(cdp, 'TaskDuration')) - taskBefore;
+  const arrivalLayouts = (await metric(cdp, 'LayoutCount')) - layoutsBefore;
+  await page.waitForTimeout(1500);
+
+  // Far enough up to leave the cells drawn at the end behind several times over.
+  const scroll = n >= 400 ? await scrollUp(page, SCROLL_SCREENS) : undefined;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   return {
     comments: n,
     'open, ms': openMs,
+    'open at 4x CPU, ms': slow.ms,
+    'open at 4x: script / layout / style, ms': slow.split,
+    'open: layouts': slow.layouts,
+    'open: renders': slow.renders,
     'DOM nodes': domNodes,
     'JS heap, MB': Number(heapMb.toFixed(1)),
     'new comment: renders in 1 s': renders - idleRenders,
     'new comment: main thread at 4x CPU, ms': Math.round((newTask - idleTask) * 1000),
+    'new comment: layouts': arrivalLayouts,
+    [`${SCROLL_SCREENS} screens up at 4x: long tasks`]: scroll?.longTasks ?? '-',
+    'longest, ms': scroll?.longest ?? '-',
+    'frames dropped, %': scroll?.dropped ?? '-',
   };
+}
+
+/**
+ * From the tap on "Чат" until comment n - 1, the last, stands in view, and the layouts the
+ * page ran meanwhile (a count that the machine's load does not move).
+ */
+async function openChat(page: Page, cdp: CDPSession, n: number) {
+  const names = ['LayoutCount', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'];
+  const before = await Promise.all(names.map((name) => metric(cdp, name)));
+  const rendersBefore = await renderCount(page);
+  const tapped = Date.now();
+  await page.getByTestId('card-chat').click();
+  await lastInView(page, 10_000 + n - 1);
+  const ms = Date.now() - tapped;
+  const renders = (await renderCount(page)) - rendersBefore;
+  const after = await Promise.all(names.map((name) => metric(cdp, name)));
+  const [layouts, script, layout, style] = after.map((value, i) => value - before[i]!);
+  const inMs = (seconds = 0) => Math.round(seconds * 1000);
+  return { ms, layouts, renders, split: `${inMs(script)} / ${inMs(layout)} / ${inMs(style)}` };
+}
+
+/**
+ * Scrolls the chat up `screens` screens, a tenth of a screen per frame as a steady drag does,
+ * and counts the long tasks (50 ms and over) and the frames that were not drawn meanwhile.
+ */
+function scrollUp(page: Page, screens: number) {
+  return page.evaluate(async (count) => {
+    let node = document.querySelector<HTMLElement>('[data-testid="chat-list"]');
+    while (node && node.scrollHeight <= node.clientHeight)
+      node = node.firstElementChild as HTMLElement | null;
+    if (!node) throw new Error('no scrolling chat list');
+    const list = node;
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const frames: number[] = [];
+    const step = list.clientHeight / 10;
+    // No named functions in here: the page gets this code as compiled, without its helpers.
+    for (let left = count * 10; ; left--) {
+      frames.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
+      if (left <= 0) break;
+      list.scrollTop -= step;
+    }
+    // Long-task entries arrive after their task; a frame drawn after the last step takes them.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    observer.disconnect();
+    const interval = 1000 / 60;
+    let missed = 0;
+    for (let i = 1; i < frames.length; i++)
+      missed += Math.max(0, Math.round((frames[i]! - frames[i - 1]!) / interval) - 1);
+    const span = Math.round((frames.at(-1)! - frames[0]!) / interval);
+    return {
+      longTasks: tasks.length,
+      longest: Math.round(Math.max(0, ...tasks)),
+      dropped: Number(((100 * missed) / Math.max(1, span)).toFixed(1)),
+    };
+  }, screens);
+}
+
+/** KB a minute, by least squares over (seconds, bytes) samples. */
+function kbPerMinute(samples: [number, number][]): number {
+  const mean = (f: (s: [number, number]) => number) =>
+    samples.reduce((sum, s) => sum + f(s), 0) / samples.length;
+  const t = mean((s) => s[0]);
+  const b = mean((s) => s[1]);
+  const slope =
+    mean((s) => (s[0] - t) * (s[1] - b)) /
+    Math.max(
+      1e-9,
+      mean((s) => (s[0] - t) ** 2),
+    );
+  return Number(((slope * 60) / 1024).toFixed(1));
+}
+
+/** The JS heap after a forced collection, every 15 s over `seconds`. */
+async function heapOver(page: Page, cdp: CDPSession, seconds: number): Promise<number> {
+  const samples: [number, number][] = [];
+  const started = Date.now();
+  for (;;) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    samples.push([(Date.now() - started) / 1000, await metric(cdp, 'JSHeapUsedSize')]);
+    if (Date.now() - started >= seconds * 1000) break;
+    await page.waitForTimeout(15_000);
+  }
+  return kbPerMinute(samples);
+}
+
+/** The chat of HEAP_CHAT comments open and polling, then a page polling the same without the app. */
+async function heapGrowth(browser: Browser, base: string, seconds: number) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await toCardOf(page, base, longChat(HEAP_CHAT));
+    await page.getByTestId('card-chat').click();
+    await lastInView(page, 10_000 + HEAP_CHAT - 1);
+    // Settled first: what the start left behind is collected over the first half minute.
+    await page.waitForTimeout(HEAP_SETTLE_MS);
+    const app = await heapOver(page, cdp, seconds);
+
+    // The same reads once a second from a page of the same origin that runs no app.
+    const floor = await context.newPage();
+    const floorCdp = await context.newCDPSession(floor);
+    await floorCdp.send('Performance.enable');
+    await page.close();
+    await floor.goto(`${base}/api/__no_app`);
+    await floor.evaluate(
+      async ({ login, password, path }) => {
+        const res = await fetch('/api/v1/users/login', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ login, password }),
+        });
+        const { access_token: token } = (await res.json()) as { access_token: string };
+        const w = window as unknown as { __last: unknown };
+        // XMLHttpRequest, as the app's HTTP client sends its reads in the browser.
+        setInterval(() => {
+          const xhr = new XMLHttpRequest();
+          xhr.open('GET', `/api${path}`);
+          xhr.setRequestHeader('Authorization', `Bearer ${token}`);
+          xhr.onload = () => (w.__last = JSON.parse(xhr.responseText));
+          xhr.send();
+        }, 1000);
+      },
+      { login: DEMO_LOGIN, password: DEMO_PASSWORD, path: COMMENTS_PATH },
+    );
+    await floor.waitForTimeout(HEAP_SETTLE_MS);
+    const noApp = await heapOver(floor, floorCdp, seconds);
+    return { app, noApp };
+  } finally {
+    await context.close();
+  }
 }
 
 const ARRIVAL_SPAN_MS = 1000;
@@ -172,14 +344,11 @@ async function newCommentRenders(page: Page, base: string, list: Comment[], n: n
 
 async function main() {
   const port = await findFreePort(4300, 4399);
-  const outDir = path.join(repoRoot, 'dist', 'bench-chat');
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-chat-'));
+  const outDir = path.join(work, 'web');
   process.stdout.write('building the web app...\n');
   await buildWeb(outDir, `http://127.0.0.1:${port}/api`);
-  const server = await startServerProcess(
-    outDir,
-    port,
-    path.join(repoRoot, 'dist', 'bench-chat-server.log'),
-  );
+  const server = await startServerProcess(outDir, port, path.join(work, 'server.log'));
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
@@ -200,10 +369,19 @@ async function main() {
       rows.push(await measure(page, cdp, server.url, n));
       await context.close();
     }
-    console.table(rows);
+    if (rows.length > 0) console.table(rows);
+    if (HEAP_SECONDS > 0) {
+      process.stdout.write(`JS heap of the chat of ${HEAP_CHAT} polling, ${HEAP_SECONDS} s...\n`);
+      const heap = await heapGrowth(browser, server.url, HEAP_SECONDS);
+      console.log(
+        `JS heap at the 1 s poll, after a forced collection: chat of ${HEAP_CHAT} ` +
+          `${heap.app} KB a minute; the same polling without the app ${heap.noApp} KB a minute`,
+      );
+    }
   } finally {
     await browser.close();
     await server.stop();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

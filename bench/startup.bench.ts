@@ -6,7 +6,8 @@
 //
 //   npm run bench:startup        (BENCH_ROUNDS=10 loads of each per speed; at least 10)
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -35,7 +36,9 @@ interface Target {
   signedIn?: Awaited<ReturnType<BrowserContext['storageState']>>;
 }
 
-const out = (name: string) => path.join(repoRoot, 'dist', 'bench-startup', name);
+// The builds and the servers' logs go under the system's temp folder.
+const work = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+const out = (name: string) => path.join(work, name);
 const split: Target = { name: 'app', outDir: out('app') };
 const whole: Target = { name: 'app, no split', outDir: out('app-no-split') };
 const blank: Target = { name: 'blank app', outDir: out('blank') };
@@ -219,7 +222,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));
