@@ -16,6 +16,7 @@ import {
 } from './support';
 import {
   IMAGE_FILE_ID,
+  JPEG_FILE_ID,
   PDF_FILE_ID,
   UNLISTED_FILE_ID,
   ticketFixture,
@@ -899,6 +900,41 @@ test('documents: one without a type is saved under its own name made safe, never
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('Смета_ этап 1_2.docx.unknown');
   expect((await readFile(await saved.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(popups()).toBe(0);
+});
+
+test('documents: a type only like one the browser shows is saved as a download, never opened in a tab', async ({
+  page,
+  server,
+}) => {
+  // Only "application/pdf", "image/png" and "image/jpeg", exactly, open in a tab.
+  const declared = [
+    { id: PDF_FILE_ID, file_name: 'Акт', content_type: 'APPLICATION/PDF', saved: 'Акт.pdf' },
+    {
+      id: UNLISTED_FILE_ID,
+      file_name: 'Смета',
+      content_type: 'application/pdf; charset=binary',
+      saved: 'Смета.pdf',
+    },
+    { id: IMAGE_FILE_ID, file_name: 'Фото', content_type: 'IMAGE/PNG', saved: 'Фото.png' },
+    { id: JPEG_FILE_ID, file_name: 'Схема', content_type: 'image/jpg', saved: 'Схема.unknown' },
+  ];
+  await signIn(page);
+  await server.reply({
+    method: 'GET',
+    path: ticketPath,
+    json: { ...ticketFixture(String(TICKET)), documents: declared },
+  });
+  const popups = countPopups(page);
+  await openCard(page);
+  await page.getByTestId('card-files').click();
+  const saved: string[] = [];
+  for (const d of declared) {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('files-sheet').getByText(d.file_name, { exact: true }).click();
+    saved.push((await download).suggestedFilename());
+  }
+  expect(saved).toEqual(declared.map((d) => d.saved));
   expect(popups()).toBe(0);
 });
 

@@ -218,3 +218,27 @@ test('on the web the input grows with its lines up to 120', async ({ page }) => 
   await input.fill('');
   await expect.poll(height).toBe(one);
 });
+
+test('on the web the input follows what it shows: a wrapped line grows it, and below 120 nothing scrolls', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId(`ticket-${CHAT_TICKET_ID}`).click();
+  await page.getByTestId('card-chat').click();
+  const input = page.getByTestId('chat-input');
+  const height = async () => (await input.boundingBox())!.height;
+  // Whether part of the text is out of view, to be scrolled to.
+  const hidesText = () => input.evaluate((el) => el.scrollHeight > el.clientHeight);
+
+  await input.fill('одна строка');
+  const one = await height();
+  expect(await hidesText()).toBe(false);
+  // One line of text without a line end, long enough to wrap onto three.
+  await input.fill('слово '.repeat(20).trim());
+  await expect.poll(height).toBeGreaterThan(one + 30);
+  expect(await height()).toBeLessThan(120);
+  expect(await hidesText()).toBe(false);
+  await input.fill('первая\nвторая\nтретья');
+  await expect.poll(height).toBeGreaterThan(one + 30);
+  expect(await hidesText()).toBe(false);
+});

@@ -90,3 +90,41 @@ test('a successful sign-out shows the sign-in form, and a reload sends no /v1/us
   await page.clock.runFor(1500);
   expect((await server.requests()).slice(afterLogout)).toEqual([]);
 });
+
+test.describe('one sign-out per confirmation', () => {
+  test('a double tap on "Выйти" sends one sign-out and logs no failure', async ({
+    page,
+    server,
+    consoleLines,
+  }) => {
+    const before = await openLogoutSheet(page, server);
+    await page.getByText('Выйти', { exact: true }).dblclick();
+    await expect(page.getByText(signInTexts.title)).toBeVisible();
+    await page.clock.runFor(1500);
+    expect((await server.requests()).slice(before).map(line)).toEqual(['POST /v1/users/logout']);
+    expect(consoleLines.filter((l) => l.includes('Выход не удался'))).toEqual([]);
+  });
+
+  test('a second confirmation while the first is answered slowly signs out once, quietly', async ({
+    page,
+    server,
+    consoleLines,
+  }) => {
+    // The server ends the session at once, but its answer arrives only after the second
+    // confirmation has been sent and refused.
+    await server.reply({ method: 'POST', path: '/v1/users/logout', delayMs: 8000, times: 1 });
+    const before = await openLogoutSheet(page, server);
+    await page.getByText('Выйти', { exact: true }).click();
+    await expect(page.getByText(QUESTION)).toHaveCount(0);
+    await page.getByTestId('logout').click();
+    await page.getByText('Выйти', { exact: true }).click();
+    await waitForRequests(server, (r) => r.path === '/v1/users/logout', 2);
+    await expect(page.getByText(signInTexts.title)).toBeVisible({ timeout: 20_000 });
+    expect((await server.requests()).slice(before).map(line)).toEqual([
+      'POST /v1/users/logout',
+      'POST /v1/users/logout',
+    ]);
+    expect(consoleLines.filter((l) => l.includes('Выход не удался'))).toEqual([]);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+  });
+});

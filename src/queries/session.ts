@@ -45,15 +45,41 @@ export function useLogin() {
   });
 }
 
+// Sign-outs whose request is on its way, with the token each was sent for.
+const signOuts = new Set<{ token: string; ended: Promise<boolean> }>();
+
+/** Sends the sign-out; yields whether this request ended the session it was sent for. */
+async function endSession(token: string): Promise<boolean> {
+  await userPost(token).userLogoutV1UsersLogoutPost({});
+  // Answered after the session had already ended (or a new one begun): leave that one alone.
+  if (session.getToken() !== token) return false;
+  await session.clear();
+  return true;
+}
+
 export function useLogout() {
   const { setIsAuthorized } = useSessionState();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => {
-      await userPost(session.getToken()).userLogoutV1UsersLogoutPost({});
+      const token = session.getToken();
+      const signOut = { token, ended: endSession(token) };
+      signOuts.add(signOut);
+      try {
+        return await signOut.ended;
+      } catch (error) {
+        // Refused while another sign-out of the same session runs (the server may already have
+        // ended it): judged once those are answered. A session that has ended is no failure.
+        const others = [...signOuts].filter((o) => o !== signOut && o.token === token);
+        await Promise.allSettled(others.map((o) => o.ended));
+        if (session.getToken() !== token) return false;
+        throw error;
+      } finally {
+        signOuts.delete(signOut);
+      }
     },
-    onSuccess: async () => {
-      await session.clear();
+    onSuccess: (ended) => {
+      if (!ended) return;
       setIsAuthorized(false);
       // The next person to sign in on this device must not see this one's cached replies.
       queryClient.clear();

@@ -31,21 +31,35 @@ describe('documents', () => {
   });
 
   it.each`
-    name                           | fileName                       | extension     | savedAs
-    ${'its own name'}              | ${'Акт выполненных работ.pdf'} | ${'.pdf'}     | ${'Акт выполненных работ.pdf'}
-    ${'the extension in capitals'} | ${'Акт.PDF'}                   | ${'.pdf'}     | ${'Акт.PDF'}
-    ${'another extension'}         | ${'Отчёт.html'}                | ${'.unknown'} | ${'Отчёт.html.unknown'}
-    ${'parent segments'}           | ${'../../etc/passwd'}          | ${'.unknown'} | ${'etc_passwd.unknown'}
-    ${'a drive path'}              | ${'C:\\Users\\x\\Смета.xlsx'}  | ${'.xlsx'}    | ${'C_Users_x_Смета.xlsx'}
-    ${'reserved characters'}       | ${'a<b>c:"d"|e?*f.txt'}        | ${'.txt'}     | ${'a_b_c_d_e_f.txt'}
-    ${'control characters'}        | ${'Акт\u0000\n\t1.pdf'}        | ${'.pdf'}     | ${'Акт_1.pdf'}
-    ${'a right-to-left override'}  | ${'счёт\u202Efdp.exe'}         | ${'.unknown'} | ${'счётfdp.exe.unknown'}
-    ${'a hidden name'}             | ${'.profile'}                  | ${'.unknown'} | ${'profile.unknown'}
-    ${'a device name'}             | ${'CON.txt'}                   | ${'.txt'}     | ${'_CON.txt'}
-    ${'only dots and spaces'}      | ${' . .. '}                    | ${'.pdf'}     | ${'document.pdf'}
-    ${'no name'}                   | ${null}                        | ${'.unknown'} | ${'document.unknown'}
-    ${'a number for a name'}       | ${42}                          | ${'.pdf'}     | ${'document.pdf'}
-    ${'a name too long'}           | ${'я'.repeat(300)}             | ${'.pdf'}     | ${'я'.repeat(100) + '.pdf'}
+    name                            | fileName                                    | extension     | savedAs
+    ${'its own name'}               | ${'Акт выполненных работ.pdf'}              | ${'.pdf'}     | ${'Акт выполненных работ.pdf'}
+    ${'the extension in capitals'}  | ${'Акт.PDF'}                                | ${'.pdf'}     | ${'Акт.PDF'}
+    ${'another extension'}          | ${'Отчёт.html'}                             | ${'.unknown'} | ${'Отчёт.html.unknown'}
+    ${'parent segments'}            | ${'../../etc/passwd'}                       | ${'.unknown'} | ${'etc_passwd.unknown'}
+    ${'a drive path'}               | ${'C:\\Users\\x\\Смета.xlsx'}               | ${'.xlsx'}    | ${'C_Users_x_Смета.xlsx'}
+    ${'reserved characters'}        | ${'a<b>c:"d"|e?*f.txt'}                     | ${'.txt'}     | ${'a_b_c_d_e_f.txt'}
+    ${'control characters'}         | ${'Акт\u0000\n\t1.pdf'}                     | ${'.pdf'}     | ${'Акт_1.pdf'}
+    ${'a right-to-left override'}   | ${'счёт\u202Efdp.exe'}                      | ${'.unknown'} | ${'счётfdp.exe.unknown'}
+    ${'a hidden name'}              | ${'.profile'}                               | ${'.unknown'} | ${'profile.unknown'}
+    ${'a device name'}              | ${'CON.txt'}                                | ${'.txt'}     | ${'_CON.txt'}
+    ${'only dots and spaces'}       | ${' . .. '}                                 | ${'.pdf'}     | ${'document.pdf'}
+    ${'no name'}                    | ${null}                                     | ${'.unknown'} | ${'document.unknown'}
+    ${'a number for a name'}        | ${42}                                       | ${'.pdf'}     | ${'document.pdf'}
+    ${'a name too long'}            | ${'я'.repeat(300)}                          | ${'.pdf'}     | ${'я'.repeat(100) + '.pdf'}
+    ${'a serial port name'}         | ${'COM¹.txt'}                               | ${'.txt'}     | ${'_COM¹.txt'}
+    ${'a printer port name'}        | ${'lpt³.log'}                               | ${'.unknown'} | ${'_lpt³.log.unknown'}
+    ${'COM with a digit'}           | ${'com7'}                                   | ${'.pdf'}     | ${'_com7.pdf'}
+    ${'a device name, then blanks'} | ${'nul .txt'}                               | ${'.txt'}     | ${'_nul .txt'}
+    ${'a device name, then runs'}   | ${'AUX   .pdf'}                             | ${'.pdf'}     | ${'_AUX .pdf'}
+    ${'a longer word'}              | ${'console.txt'}                            | ${'.txt'}     | ${'console.txt'}
+    ${'a device name inside'}       | ${'Акт nul.txt'}                            | ${'.txt'}     | ${'Акт nul.txt'}
+    ${'runs of blanks'}             | ${'Акт   выполненных\u00a0\u2003работ.pdf'} | ${'.pdf'}     | ${'Акт выполненных работ.pdf'}
+    ${'a cut before a blank'}       | ${'a'.repeat(199) + ' b'}                   | ${'.pdf'}     | ${'a'.repeat(199) + '.pdf'}
+    ${'a cut after dots'}           | ${'a'.repeat(197) + '. .b'}                 | ${'.pdf'}     | ${'a'.repeat(197) + '.pdf'}
+    ${'3 bytes over the cut'}       | ${'a'.repeat(198) + '€'}                    | ${'.pdf'}     | ${'a'.repeat(198) + '.pdf'}
+    ${'3 bytes up to the cut'}      | ${'a'.repeat(197) + '€b'}                   | ${'.pdf'}     | ${'a'.repeat(197) + '€.pdf'}
+    ${'4 bytes over the cut'}       | ${'a'.repeat(197) + '😀'}                   | ${'.pdf'}     | ${'a'.repeat(197) + '.pdf'}
+    ${'4 bytes up to the cut'}      | ${'a'.repeat(196) + '😀b'}                  | ${'.pdf'}     | ${'a'.repeat(196) + '😀.pdf'}
   `('saved file name: $name', ({ fileName, extension, savedAs }) => {
     expect(savedFileName(fileName, extension)).toBe(savedAs);
   });

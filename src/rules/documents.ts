@@ -32,7 +32,8 @@ const UNSAFE_RUN = /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f]+/g;
 // Invisible marks that can make a name read as another one (a right-to-left override turns
 // "x\u202Efdp.exe" into "xexe.pdf" on screen).
 const INVISIBLE = /[\u00ad\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
-const DEVICE_NAME = /^(con|prn|aux|nul|com\d|lpt\d)(\.|$)/i;
+// Device names stay reserved with any extension, and with blanks before it ("nul .txt").
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])\s*(\.|$)/i;
 const MAX_BASE_BYTES = 200;
 const FALLBACK_BASE = 'document';
 

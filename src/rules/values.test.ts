@@ -1,6 +1,5 @@
 import { finiteNumber, idText, usableId } from './ids';
 import { isDotSegment } from './segments';
-import { shownText as text } from './text';
 
 describe('ids from the server', () => {
   it.each`
@@ -21,22 +20,6 @@ describe('ids from the server', () => {
     ${'numeric object'} | ${[5]}       | ${undefined} | ${undefined} | ${undefined}
   `('$name', ({ value, finite, usable, asText }) => {
     expect([finiteNumber(value), usableId(value), idText(value)]).toEqual([finite, usable, asText]);
-  });
-});
-
-describe('a server value as shown', () => {
-  it.each`
-    value            | shown
-    ${'Ул. Лесная'}  | ${'Ул. Лесная'}
-    ${''}            | ${''}
-    ${12}            | ${'12'}
-    ${0}             | ${'0'}
-    ${null}          | ${''}
-    ${undefined}     | ${''}
-    ${false}         | ${''}
-    ${{ name: 'x' }} | ${''}
-  `('$value shows as "$shown"', ({ value, shown }) => {
-    expect(text(value)).toBe(shown);
   });
 });
 

@@ -153,6 +153,56 @@ describe('signing out', () => {
   });
 });
 
+describe('two sign-outs of one session', () => {
+  /** Confirms twice (the sheet opened twice) while the server holds both answers. */
+  async function confirmTwice() {
+    http.setRoute((req) =>
+      req.path === '/v1/users/logout'
+        ? 'hold'
+        : req.path === '/v1/users/me'
+          ? { json: {} }
+          : undefined,
+    );
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('logout'));
+      fireEvent.press(screen.getByText('Выйти'));
+      await settle();
+    }
+    expect(http.held.map((r) => r.path)).toEqual(['/v1/users/logout', '/v1/users/logout']);
+  }
+  const isLogout = (r: Recorded) => r.path === '/v1/users/logout';
+
+  it('a refusal that comes back before the other one ends the session is not logged', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openProfile();
+    await confirmTwice();
+    http.answer(isLogout, { status: 401, json: { detail: 'Not authenticated' } });
+    await settle();
+    http.answer(isLogout, { json: {} });
+    await settle();
+    expect(contextProbe.current?.isAuthorized).toBe(false);
+    expect(session.getToken()).toBe('');
+    expect(errors.mock.calls.flat().filter((l) => String(l).includes('Выход не удался'))).toEqual(
+      [],
+    );
+  });
+
+  it('an answer that comes after the next sign-in leaves the new session alone', async () => {
+    await openProfile();
+    await confirmTwice();
+    http.answer(isLogout, { json: {} });
+    await settle();
+    expect(contextProbe.current?.isAuthorized).toBe(false);
+    // The user signs in again before the second answer arrives.
+    session.keep('next-token');
+    await settle();
+    http.answer(isLogout, { json: {} });
+    await settle();
+    expect(session.getToken()).toBe('next-token');
+    expect(memory.secure.get('access_token')).toBe('next-token');
+  });
+});
+
 describe('presence address line', () => {
   it.each`
     name                       | address                                                                                       | line

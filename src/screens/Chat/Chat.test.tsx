@@ -68,6 +68,9 @@ function renderChat(messages: TicketComment[], scrollRef = createRef<ChatListRef
   return { rerender: (list: TicketComment[]) => view.rerender(ui(list)) };
 }
 
+// Some days of comments, more than the list draws in one batch; the new one opens a day.
+const LENGTH = 60;
+
 describe('chat list cost follows what changed', () => {
   beforeEach(() => {
     mockDrawn.length = 0;
@@ -80,18 +83,18 @@ describe('chat list cost follows what changed', () => {
     { name: 'the same comment objects', next: (list: TicketComment[]) => list },
     { name: 'a reply parsed anew', next: reparsed },
   ])('a new comment draws only its own bubble ($name)', ({ next }) => {
-    const list = chatOf(400);
+    const list = chatOf(LENGTH);
     const { rerender } = renderChat(list);
-    expect(mockDrawn).toHaveLength(400);
+    expect(mockDrawn).toHaveLength(LENGTH);
     mockDrawn.length = 0;
 
-    rerender([...next(list), comment(400)]);
-    expect(mockDrawn).toEqual([1400]);
-    expect(screen.getByTestId('comment-1400')).toBeTruthy();
+    rerender([...next(list), comment(LENGTH)]);
+    expect(mockDrawn).toEqual([1000 + LENGTH]);
+    expect(screen.getByTestId(`comment-${1000 + LENGTH}`)).toBeTruthy();
   });
 
   it('a changed comment draws only that bubble', () => {
-    const list = chatOf(400);
+    const list = chatOf(LENGTH);
     const { rerender } = renderChat(list);
     mockDrawn.length = 0;
     const changed = reparsed(list);
@@ -101,7 +104,7 @@ describe('chat list cost follows what changed', () => {
   });
 
   it('the busy flag of a delete redraws only the bubbles that carry a button', () => {
-    const list = chatOf(400);
+    const list = chatOf(LENGTH);
     renderChat(list);
     mockDrawn.length = 0;
 

@@ -235,11 +235,14 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     },
     [scrollToEnd],
   );
+  const lastContentHeight = useRef(0);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      follow.current = onScrolled(follow.current, contentOffset.y, distance);
+      const shrunk = Math.max(0, lastContentHeight.current - contentSize.height);
+      lastContentHeight.current = contentSize.height;
+      follow.current = onScrolled(follow.current, contentOffset.y, distance, shrunk);
       if (contentOffset.y > 0) setFirstIndex(undefined);
     },
     [setFirstIndex],

@@ -10,18 +10,27 @@ import {
 const shown = ['first reply'];
 const newer = ['first reply', 'a new comment'];
 
-type Step = { size: unknown; visible?: number } | { scroll: number; fromEnd: number };
+type Step =
+  { size: unknown; visible?: number } | { scroll: number; fromEnd: number; contentHeight?: number };
 
 /** Runs the list's events in order and gives the scroll asked for by each size change. */
 function run(steps: Step[]): EndScroll[] {
   let state: FollowState = initialFollow(shown);
   const scrolls: EndScroll[] = [];
+  let height: number | undefined;
   for (const step of steps) {
     if ('size' in step) {
       const next = onContentSize(state, step.size, step.visible);
       state = next.state;
       scrolls.push(next.scroll);
-    } else state = onScrolled(state, step.scroll, step.fromEnd);
+    } else {
+      const shrunk =
+        height !== undefined && step.contentHeight !== undefined
+          ? Math.max(0, height - step.contentHeight)
+          : 0;
+      height = step.contentHeight ?? height;
+      state = onScrolled(state, step.scroll, step.fromEnd, shrunk);
+    }
   }
   return scrolls;
 }
@@ -79,6 +88,26 @@ describe('the chat list keeps to its end', () => {
         { size: newer },
         { scroll: 650, fromEnd: 150 },
         { scroll: 600, fromEnd: 200 },
+        { size: newer },
+      ],
+      scrolls: ['animate', 'none'],
+    },
+    {
+      name: 'on its way down the offset falls as cells above are measured smaller: still following',
+      steps: [
+        { size: newer },
+        { scroll: 650, fromEnd: 150, contentHeight: 2000 },
+        { scroll: 638, fromEnd: 150, contentHeight: 1988 },
+        { size: newer },
+      ],
+      scrolls: ['animate', 'animate'],
+    },
+    {
+      name: 'a move up by more than the content fell is the reader’s',
+      steps: [
+        { size: newer },
+        { scroll: 650, fromEnd: 150, contentHeight: 2000 },
+        { scroll: 600, fromEnd: 188, contentHeight: 1988 },
         { size: newer },
       ],
       scrolls: ['animate', 'none'],

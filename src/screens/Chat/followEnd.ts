@@ -51,15 +51,20 @@ export function onContentSize(
   return { state, scroll: onMeasured(state) };
 }
 
-/** A scroll event: the offset and how far the viewport's bottom is from the content's end. */
+/**
+ * A scroll event: the offset, how far the viewport's bottom is from the content's end, and how
+ * much the content's height fell since the last scroll event.
+ */
 export function onScrolled(
   state: FollowState,
   offset: number,
   distanceFromEnd: number,
+  shrunk = 0,
 ): FollowState {
   const fromEnd = distanceFromEnd;
   if (fromEnd <= AT_END_PX) return { ...state, offset, fromEnd, following: true, animating: false };
-  // On its way down the list's own animation keeps following; any move up is the user's.
-  if (state.animating && offset >= state.offset) return { ...state, offset, fromEnd };
+  // On its way down the list's own animation keeps following; any move up is the user's, save
+  // the offset's fall when cells above it are measured smaller as they are drawn.
+  if (state.animating && offset >= state.offset - shrunk) return { ...state, offset, fromEnd };
   return { ...state, offset, fromEnd, following: false, animating: false };
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '../../ui/Sheet';
@@ -9,8 +10,15 @@ type Props = { isOpen: boolean; onClose: () => void; logout: () => void };
 
 /** Asks before signing out; the backdrop counts as "Отмена". */
 export function ActionLogout({ isOpen, onClose, logout }: Props) {
+  // One sign-out per opening: taps on "Выйти" while the sheet is closing send nothing more.
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (isOpen) confirmed.current = false;
+  }, [isOpen]);
   const handleLogout = () => {
     onClose();
+    if (confirmed.current) return;
+    confirmed.current = true;
     logout();
   };
   return (
