@@ -36,6 +36,7 @@ import {
   useRecordLastComment,
   useSendTicketComment,
 } from '../../queries/comments';
+import { CloseButton } from '../../ui/CloseButton';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
@@ -149,12 +150,7 @@ export function ChatScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.top}>
-          <IconButton
-            name="close"
-            label={chatTexts.close}
-            onPress={onClose}
-            iconStyle={styles.close}
-          />
+          <CloseButton label={chatTexts.close} onPress={onClose} />
         </View>
         <View style={styles.tabs}>
           <View style={styles.tab}>
@@ -235,7 +231,6 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 32, height: 32 },
   tabs: {
     flexDirection: 'row',
     paddingHorizontal: 16,

@@ -1,11 +1,7 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
+import { EmployeeSearch } from './EmployeeSearch';
 import type { MentionTag } from '../../api/records';
-import { images } from '../../ui/images';
-import { Spinner } from '../../ui/Spinner';
-import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
@@ -16,32 +12,21 @@ type Props = {
 };
 
 /** The mention popup above the chat input; closes by a pick or when the input moves on. */
-export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
-  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
-    tagUsers,
-    setTagUsers,
-    onClose,
-  });
-
+export function ModalTagUser(picker: Props) {
   return (
     <View style={styles.popup} testID="mention-popup">
-      <View style={styles.searchRow}>
-        {isLoading ? (
-          <Spinner size="small" style={styles.icon} />
-        ) : (
-          <Image source={images.search} style={styles.icon} />
-        )}
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.greyText}
-          style={styles.input}
-          testID="mention-search"
-          accessibilityLabel={chatTexts.searchTitle}
-        />
-      </View>
-      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
+      <EmployeeSearch
+        {...picker}
+        field={TextInput}
+        fieldTestID="mention-search"
+        searchPicture
+        styles={{
+          row: styles.searchRow,
+          icon: styles.icon,
+          field: styles.input,
+          list: styles.list,
+        }}
+      />
     </View>
   );
 }

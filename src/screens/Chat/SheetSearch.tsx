@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
+import { EmployeeSearch } from './EmployeeSearch';
 import type { MentionTag } from '../../api/records';
-import { IconButton } from '../../ui/IconButton';
+import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { SheetTextInput } from '../../ui/SheetTextInput';
-import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
@@ -30,37 +28,24 @@ export function SheetSearch({ isOpen, onClose, tagUsers, setTagUsers }: Props) {
 }
 
 // Mounted only while the sheet is open, so every opening starts with an empty search.
-function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
-  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
-    tagUsers,
-    setTagUsers,
-    onClose,
-  });
-
+function SearchBody(picker: Omit<Props, 'isOpen'>) {
   return (
     <View>
       <View style={styles.header}>
         <Text style={styles.title}>{chatTexts.searchTitle}</Text>
-        <IconButton
-          name="close"
-          label={chatTexts.close}
-          onPress={onClose}
-          iconStyle={styles.close}
-        />
+        <CloseButton label={chatTexts.close} onPress={picker.onClose} />
       </View>
-      <View style={styles.searchRow}>
-        {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}
-        <SheetTextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.greyText}
-          style={styles.input}
-          testID="sheet-search"
-          accessibilityLabel={chatTexts.searchTitle}
-        />
-      </View>
-      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
+      <EmployeeSearch
+        {...picker}
+        field={SheetTextInput}
+        fieldTestID="sheet-search"
+        styles={{
+          row: styles.searchRow,
+          icon: styles.spinner,
+          field: styles.input,
+          list: styles.list,
+        }}
+      />
     </View>
   );
 }
@@ -73,7 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: textPresets.title,
-  close: { width: 32, height: 32 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { useLogout } from '../../queries/session';
 import { useGetEmployee, useGetProfile } from '../../queries/user';
 import { formatServerDate } from '../../ui/dates';
 import { useDocumentTitle } from '../../ui/documentTitle';
+import { frameStyles } from '../../ui/frame';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { profileTexts } from '../../ui/texts';
@@ -167,14 +168,8 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
+  screen: frameStyles.screen,
+  header: frameStyles.header,
   headerIcon: { width: 32, height: 32 },
   title: textPresets.heading,
   content: { paddingHorizontal: 20, paddingBottom: 32 },

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { shownText } from '../../../rules/text';
 import { AppModal } from '../../../ui/AppModal';
+import { CloseButton } from '../../../ui/CloseButton';
 import { focusHeadingIfLost } from '../../../ui/focusFallback';
-import { IconButton } from '../../../ui/IconButton';
 import { useReduceMotion } from '../../../ui/motion';
 import { cardTexts } from '../../../ui/texts';
 import { colors, fonts } from '../../../ui/theme';
@@ -48,12 +48,7 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
             <Text style={styles.title} role="heading">
               {shownText(title)}
             </Text>
-            <IconButton
-              name="close"
-              label={cardTexts.close}
-              onPress={onClose}
-              iconStyle={styles.close}
-            />
+            <CloseButton label={cardTexts.close} onPress={onClose} size={24} />
           </View>
           {/* Within the view: what does not fit scrolls under the title row. */}
           <ScrollView
@@ -135,5 +130,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   // A word longer than the line breaks rather than pushing the close button out.
   title: { ...textPresets.title, flex: 1, minWidth: 0, marginRight: 12 },
-  close: { width: 24, height: 24 },
 });
