@@ -37,6 +37,8 @@ export const spacing = {
   l: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
+  xxxxl: 40,
 } as const;
 
 // Corner radii: fields and small buttons, large buttons, panels.

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 import { useModalContext } from '../ModalContext';
 import { bottomTabs } from './bottomTabs';
@@ -29,7 +29,7 @@ export function MainNavigation() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: fontSizes.xs },
         tabBarHideOnKeyboard: true,
-        tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: 6 },
+        tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: spacing.xs },
         sceneStyle: { backgroundColor: colors.dark },
       }}
     >

@@ -4,7 +4,7 @@ import { shownText } from '../../rules/text';
 import { images } from '../../ui/images';
 import { Sheet } from '../../ui/Sheet';
 import { feedTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
 type Row = { key: string; name: string; checked: boolean; onPress: () => void };
@@ -107,17 +107,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
   },
   name: { color: colors.dark, fontFamily: fonts.medium, fontSize: fontSizes.xl, flexShrink: 1 },
   check: { width: 22, height: 22 },
   apply: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     backgroundColor: colors.dark,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: radii.s,
+    paddingVertical: spacing.ml,
     alignItems: 'center',
   },
   applyText: textPresets.button,

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EmployeeSearch } from './EmployeeSearch';
 import type { MentionTag } from '../../api/records';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.separator,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 20, marginRight: 8 },
+  icon: { width: 20, height: 20, marginRight: spacing.s },
   input: {
     ...textPresets.input,
     flex: 1,

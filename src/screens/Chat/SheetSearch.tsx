@@ -6,7 +6,7 @@ import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { SheetTextInput } from '../../ui/SheetTextInput';
 import { chatTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, radii, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   title: textPresets.title,
   searchRow: {
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.separator,
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.sm,
   },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: spacing.s },
   input: {
     ...textPresets.input,
     flex: 1,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginVertical: -3,
   },
-  list: { height: 500, marginTop: 8 },
+  list: { height: 500, marginTop: spacing.s },
 });

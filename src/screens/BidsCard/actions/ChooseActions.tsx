@@ -5,7 +5,7 @@ import type { StatusAction } from '../../../api/records';
 import { CloseButton } from '../../../ui/CloseButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, spacing } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
 
 type Props = ActionHandlers & { isOpen: boolean; actions: StatusAction[] };
@@ -33,5 +33,10 @@ export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.h3, color: colors.dark, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.h3,
+    color: colors.dark,
+    marginBottom: spacing.xxs,
+  },
 });

@@ -5,7 +5,7 @@ import type { TicketDocument } from '../../../api/records';
 import { CloseButton } from '../../../ui/CloseButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, spacing } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';
 
 type Props = {
@@ -54,7 +54,7 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength }: Props) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.m },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: textPresets.heading,
   dot: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 2.5,
     backgroundColor: colors.grey,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
   },
   count: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, color: colors.greyText },
 });
