@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from './dialogFocus';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 type Props = {
   isOpen: boolean;
@@ -133,6 +133,6 @@ export function Sheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   dialog: { flexShrink: 1 },
 });

@@ -26,6 +26,28 @@ export const colors = {
   downloadError: '#d43535',
 } as const;
 
+// The steps of the app's paddings, margins and gaps.
+export const spacing = {
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  ml: 14,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  xxxxl: 40,
+} as const;
+
+// Corner radii: fields and small buttons, large buttons, panels.
+export const radii = {
+  s: 10,
+  m: 12,
+  l: 16,
+} as const;
+
 // Android uses one family per face; iOS has a single family.
 export const fonts = Platform.select({
   ios: { regular: 'Seropro', bold: 'Seropro', medium: 'Seropro' },

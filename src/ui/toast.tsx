@@ -12,7 +12,7 @@ import {
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useReduceMotion } from './motion';
-import { colors, fonts } from './theme';
+import { colors, fonts, spacing } from './theme';
 import { fontSizes } from './typography';
 
 export const TOAST_DURATION_MS = 1500;
@@ -155,15 +155,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     zIndex: 1000,
     elevation: 1000,
   },
   box: {
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.s,
     width: '100%',
     maxWidth: 500,
   },

@@ -3,9 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabBarMode } from '../../navigation/tabBarMode';
+import { CloseButton } from '../../ui/CloseButton';
 import { onEscape } from '../../ui/escape';
-import { IconButton } from '../../ui/IconButton';
 import { chatTexts } from '../../ui/texts';
+import { spacing } from '../../ui/theme';
 
 /**
  * The chat's close button beside the notice of a chat that failed to draw: the chat has no
@@ -21,12 +22,16 @@ export function ChatFailureClose() {
   useEffect(() => onEscape(close), [close]);
   return (
     <View style={styles.top}>
-      <IconButton name="close" label={chatTexts.close} onPress={close} iconStyle={styles.close} />
+      <CloseButton label={chatTexts.close} onPress={close} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 32, height: 32 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.s,
+  },
 });

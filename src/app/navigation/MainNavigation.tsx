@@ -6,7 +6,7 @@ import { TabIcon } from './TabIcon';
 import { hiddenWhenBlurred } from '../../navigation/HiddenWhenBlurred';
 import { useTabBarMode } from '../../navigation/tabBarMode';
 import type { MainTabParamList } from '../../navigation/types';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -29,7 +29,7 @@ export function MainNavigation() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: fontSizes.xs },
         tabBarHideOnKeyboard: true,
-        tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: 6 },
+        tabBarStyle: hidden ? { display: 'none' } : { height: 70, paddingTop: spacing.xs },
         sceneStyle: { backgroundColor: colors.dark },
       }}
     >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logRenderError } from '../../session/logger';
 import { uiTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, radii, spacing } from '../../ui/theme';
 import { MIN_TOUCH } from '../../ui/touch';
 import { textPresets } from '../../ui/typography';
 
@@ -66,14 +66,14 @@ export function withScreenBoundary<P extends object>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   text: { ...textPresets.body, textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     minHeight: MIN_TOUCH,
     minWidth: 160,
-    paddingHorizontal: 24,
-    borderRadius: 10,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.s,
     backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,7 +23,7 @@ import { idText } from '../../rules/ids';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'FullBid'>;
@@ -141,8 +141,12 @@ export function BidsCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 16 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.l, paddingBottom: spacing.xxxxl },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey,
+    marginVertical: spacing.l,
+  },
   commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   commentText: textPresets.bodyMedium,
   arrow: { width: 16, height: 16 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
 type Props = {
@@ -44,7 +44,7 @@ export function ButtonActions({ isLoading, loadingRefetch, hasActions, onPress }
 }
 
 const styles = StyleSheet.create({
-  place: { marginTop: 24 },
-  button: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  place: { marginTop: spacing.xxl },
+  button: { height: 52, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: fonts.medium, fontSize: fontSizes.xl, color: colors.white },
 });

@@ -6,6 +6,7 @@ import { shownText as text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
+import { spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = { ticket: Ticket | undefined; client: Client | undefined; isLoading: boolean };
@@ -85,7 +86,7 @@ export function DataInfo({ ticket, client, isLoading }: Props) {
 
 const styles = StyleSheet.create({
   label: textPresets.label,
-  value: { ...textPresets.body, marginBottom: 12 },
-  skeletonRow: { flexDirection: 'row', marginBottom: 12 },
-  gap: { marginLeft: 8 },
+  value: { ...textPresets.body, marginBottom: spacing.m },
+  skeletonRow: { flexDirection: 'row', marginBottom: spacing.m },
+  gap: { marginLeft: spacing.s },
 });

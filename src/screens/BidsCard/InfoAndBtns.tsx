@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { cardTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { growTouch } from '../../ui/touch';
 import { textPresets } from '../../ui/typography';
 
@@ -80,15 +80,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: spacing.l,
   },
   right: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  gap: { marginLeft: 16 },
+  gap: { marginLeft: spacing.l },
   // 19 high as drawn; the touch box reaches 45.
   touch: growTouch(13),
   label: textPresets.label,
   chat: { flexDirection: 'row', alignItems: 'center' },
-  chatIcon: { width: 18, height: 18, marginRight: 6, tintColor: colors.dark },
+  chatIcon: { width: 18, height: 18, marginRight: spacing.xs, tintColor: colors.dark },
   link: textPresets.bodyMedium,
-  dot: { width: 7, height: 7, marginLeft: 4, alignSelf: 'flex-start' },
+  dot: { width: 7, height: 7, marginLeft: spacing.xxs, alignSelf: 'flex-start' },
 });

@@ -7,6 +7,7 @@ import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { Spinner } from '../../ui/Spinner';
 import { cardTexts } from '../../ui/texts';
+import { spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = { ticket: Ticket | undefined; isLoading: boolean; loadingRefetch: boolean };
@@ -42,8 +43,8 @@ export function StatusAndSum({ ticket, isLoading, loadingRefetch }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: spacing.l },
   icon: { width: 20, height: 20 },
-  gap: { marginLeft: 10 },
-  name: { ...textPresets.title, marginLeft: 10, flexShrink: 1 },
+  gap: { marginLeft: spacing.sm },
+  name: { ...textPresets.title, marginLeft: spacing.sm, flexShrink: 1 },
 });

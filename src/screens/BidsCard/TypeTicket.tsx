@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Ticket } from '../../api/records';
 import { cardTexts } from '../../ui/texts';
+import { spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 /** The labels of the ticket's set type flags, in their fixed order. */
@@ -23,7 +24,7 @@ export function TypeTicket({ labels }: { labels: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 4, marginBottom: 12 },
-  title: { ...textPresets.subtitle, marginBottom: 6 },
+  block: { marginTop: spacing.xxs, marginBottom: spacing.m },
+  title: { ...textPresets.subtitle, marginBottom: spacing.xs },
   labels: textPresets.body,
 });

@@ -14,10 +14,10 @@ import type { TicketOverview } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../navigation/types';
 import { useDocumentTitle } from '../../ui/documentTitle';
+import { frameStyles } from '../../ui/frame';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { Spinner } from '../../ui/Spinner';
 import { feedTexts, tabTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
 
 type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
 
@@ -126,15 +126,8 @@ export function BidsFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    minHeight: 60,
-  },
+  screen: frameStyles.screen,
+  header: { ...frameStyles.header, minHeight: 60 },
   list: { flex: 1 },
   loadingMore: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../ui/IconButton';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
 type Props = {
@@ -34,7 +34,7 @@ export function BuisnessProcessDots({ count, loading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   count: { color: colors.grey, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   dots: { width: 35, height: 35 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText as text } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { feedTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
 type Props = {
@@ -60,11 +60,11 @@ export const Card = memo(CardView);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
-    gap: 6,
+    gap: spacing.xs,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: textPresets.caption,

@@ -1,6 +1,5 @@
-import { ApplyButton, SheetRows } from './SheetList';
+import { ChoiceSheet } from './SheetList';
 import type { BusinessProcess } from '../../api/records';
-import { Sheet } from '../../ui/Sheet';
 import { feedTexts } from '../../ui/texts';
 
 type Props = {
@@ -12,36 +11,19 @@ type Props = {
   onClose: () => void;
 };
 
-/** The process sheet; every row named like the pick carries the check mark. */
-export function ChooseBuisnessProcesses({
-  processes,
-  pick,
-  setPick,
-  setActive,
-  isOpen,
-  onClose,
-}: Props) {
-  const apply = () => {
-    onClose();
-    setActive(pick);
-  };
+// Every row named like the pick carries the check mark.
+const namedLikePick = (process: BusinessProcess | undefined, pick: BusinessProcess | undefined) =>
+  pick !== undefined && process?.name === pick.name;
+
+/** The process sheet. */
+export function ChooseBuisnessProcesses({ processes, ...sheet }: Props) {
   return (
-    <Sheet
-      isOpen={isOpen}
-      onClose={onClose}
+    <ChoiceSheet
+      items={processes}
+      isPicked={namedLikePick}
       label={feedTexts.processSheetLabel}
-      testID="process-sheet"
-    >
-      <SheetRows
-        testIDPrefix="process"
-        rows={processes.map((process, index) => ({
-          key: String(index),
-          name: typeof process?.name === 'string' ? process.name : '',
-          checked: pick !== undefined && process?.name === pick.name,
-          onPress: () => setPick(process),
-        }))}
-      />
-      <ApplyButton onPress={apply} testID="process-apply" />
-    </Sheet>
+      testIDPrefix="process"
+      {...sheet}
+    />
   );
 }

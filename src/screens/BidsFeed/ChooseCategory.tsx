@@ -1,6 +1,5 @@
-import { ApplyButton, SheetRows } from './SheetList';
+import { ChoiceSheet } from './SheetList';
 import type { StatusElement } from '../../api/records';
-import { Sheet } from '../../ui/Sheet';
 import { feedTexts } from '../../ui/texts';
 
 type Props = {
@@ -12,30 +11,18 @@ type Props = {
   onClose: () => void;
 };
 
+const isTheElement = (element: StatusElement, pick: StatusElement | undefined) => element === pick;
+
 /** The status sheet: a row tap only moves the pick; "Применить" applies it. */
-export function ChooseCategory({ elements, pick, setPick, setActive, isOpen, onClose }: Props) {
-  const handleCategoryPress = () => {
-    onClose();
-    setActive(pick);
-  };
+export function ChooseCategory({ elements, ...sheet }: Props) {
   return (
-    <Sheet
-      isOpen={isOpen}
-      onClose={onClose}
+    <ChoiceSheet
+      items={elements}
+      isPicked={isTheElement}
       label={feedTexts.statusSheetLabel}
+      testIDPrefix="status"
       scrollable
-      testID="status-sheet"
-    >
-      <SheetRows
-        testIDPrefix="status"
-        rows={elements.map((element, index) => ({
-          key: String(index),
-          name: typeof element?.name === 'string' ? element.name : '',
-          checked: element === pick,
-          onPress: () => setPick(element),
-        }))}
-      />
-      <ApplyButton onPress={handleCategoryPress} testID="status-apply" />
-    </Sheet>
+      {...sheet}
+    />
   );
 }

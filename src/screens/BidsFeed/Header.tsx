@@ -6,6 +6,7 @@ import { useConvertNumberToColor } from '../../ui/color';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { feedTexts } from '../../ui/texts';
+import { spacing } from '../../ui/theme';
 import { growTouch } from '../../ui/touch';
 import { textPresets } from '../../ui/typography';
 
@@ -46,7 +47,7 @@ export function Header({ status, pending, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, flexShrink: 1 },
   touch: growTouch(8),
   icon: { width: 20, height: 20 },
   name: { ...textPresets.heading, maxWidth: 200 },

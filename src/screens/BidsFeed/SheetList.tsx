@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '../../rules/text';
 import { images } from '../../ui/images';
+import { Sheet } from '../../ui/Sheet';
 import { feedTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
 type Row = { key: string; name: string; checked: boolean; onPress: () => void };
@@ -47,22 +48,76 @@ export function ApplyButton({ onPress, testID }: { onPress: () => void; testID: 
   );
 }
 
+type ChoiceSheetProps<T> = {
+  items: T[];
+  pick: T | undefined;
+  /** Whether the row shows the check mark for the pick. */
+  isPicked: (item: T, pick: T | undefined) => boolean;
+  setPick: (item: T) => void;
+  setActive: (item: T | undefined) => void;
+  isOpen: boolean;
+  onClose: () => void;
+  label: string;
+  /** Names the sheet, its rows and its button: `${prefix}-sheet`, `${prefix}-0`, `${prefix}-apply`. */
+  testIDPrefix: string;
+  scrollable?: boolean;
+};
+
+/** A choice sheet: a row tap only moves the pick; "Применить" closes the sheet and applies it. */
+export function ChoiceSheet<T extends { name?: string | null } | undefined>({
+  items,
+  pick,
+  isPicked,
+  setPick,
+  setActive,
+  isOpen,
+  onClose,
+  label,
+  testIDPrefix,
+  scrollable,
+}: ChoiceSheetProps<T>) {
+  const apply = () => {
+    onClose();
+    setActive(pick);
+  };
+  return (
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={label}
+      scrollable={scrollable}
+      testID={`${testIDPrefix}-sheet`}
+    >
+      <SheetRows
+        testIDPrefix={testIDPrefix}
+        rows={items.map((item, index) => ({
+          key: String(index),
+          name: typeof item?.name === 'string' ? item.name : '',
+          checked: isPicked(item, pick),
+          onPress: () => setPick(item),
+        }))}
+      />
+      <ApplyButton onPress={apply} testID={`${testIDPrefix}-apply`} />
+    </Sheet>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
   },
   name: { color: colors.dark, fontFamily: fonts.medium, fontSize: fontSizes.xl, flexShrink: 1 },
   check: { width: 22, height: 22 },
   apply: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     backgroundColor: colors.dark,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: radii.s,
+    paddingVertical: spacing.ml,
     alignItems: 'center',
   },
   applyText: textPresets.button,

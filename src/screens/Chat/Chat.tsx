@@ -31,6 +31,7 @@ import { MessageBubble } from './MessageBubble';
 import { isOwnComment } from './ownership';
 import type { TicketComment } from '../../api/records';
 import { useDeleteMessage, useRestoreMessage } from '../../queries/comments';
+import { spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 export type ChatListRef = FlatList<ChatItem>;
@@ -283,6 +284,6 @@ const styles = StyleSheet.create({
   date: {
     ...textPresets.secondary,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.s,
   },
 });

@@ -36,12 +36,13 @@ import {
   useRecordLastComment,
   useSendTicketComment,
 } from '../../queries/comments';
+import { CloseButton } from '../../ui/CloseButton';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
 import { images } from '../../ui/images';
 import { cardTexts, chatTexts, feedTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, radii, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 const commentsOf = (reply: TicketCommentsReply | undefined): TicketComment[] | undefined => {
@@ -149,12 +150,7 @@ export function ChatScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.top}>
-          <IconButton
-            name="close"
-            label={chatTexts.close}
-            onPress={onClose}
-            iconStyle={styles.close}
-          />
+          <CloseButton label={chatTexts.close} onPress={onClose} />
         </View>
         <View style={styles.tabs}>
           <View style={styles.tab}>
@@ -234,26 +230,30 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 32, height: 32 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.s,
+  },
   tabs: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: colors.dark },
+  tab: { paddingVertical: spacing.s, borderBottomWidth: 2, borderBottomColor: colors.dark },
   tabText: textPresets.bodyMedium,
   body: { flex: 1 },
   bottom: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   popup: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
-  tools: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  at: { width: 24, height: 24, marginRight: 16 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  at: { width: 24, height: 24, marginRight: spacing.l },
   download: { width: 24, height: 24 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   input: {
@@ -263,15 +263,15 @@ const styles = StyleSheet.create({
     ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.separator,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
   },
   send: {
     width: 44,
     height: 44,
-    marginLeft: 8,
-    borderRadius: 10,
+    marginLeft: spacing.s,
+    borderRadius: radii.s,
     backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',

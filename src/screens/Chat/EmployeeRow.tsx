@@ -11,7 +11,7 @@ import { employeeRowName } from './mentions';
 import type { Employee } from '../../api/records';
 import { shownText } from '../../rules/text';
 import { chatTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = { employee: Employee; onPick: (employee: Employee) => void };
@@ -54,7 +54,7 @@ export function EmployeeList({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
+  row: { minHeight: 44, justifyContent: 'center', paddingVertical: spacing.s },
   name: textPresets.input,
   title: { color: colors.greyText },
 });

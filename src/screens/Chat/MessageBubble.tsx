@@ -12,7 +12,7 @@ import { formatServerDate } from '../../ui/dates';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
 type Props = {
@@ -97,7 +97,7 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
 export const MessageBubble = memo(MessageBubbleView);
 
 const styles = StyleSheet.create({
-  item: { marginVertical: 6, paddingHorizontal: 16 },
+  item: { marginVertical: spacing.xs, paddingHorizontal: spacing.l },
   itemOwn: { alignItems: 'flex-end' },
   itemOther: { alignItems: 'flex-start' },
   // On a narrow (zoomed) screen the bubble narrows and its text wraps instead of running off.
@@ -112,10 +112,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionIcon: { width: 24, height: 24 },
-  bubble: { flexShrink: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: {
+    flexShrink: 1,
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
   bubbleOwn: { backgroundColor: colors.dark },
   bubbleOther: { backgroundColor: colors.otherBubble },
-  picture: { width: 284, maxWidth: '100%', height: 159, borderRadius: 12, marginBottom: 6 },
+  picture: {
+    width: 284,
+    maxWidth: '100%',
+    height: 159,
+    borderRadius: radii.m,
+    marginBottom: spacing.xs,
+  },
   text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: fontSizes.base },
   mention: { textDecorationLine: 'underline' },
   time: {
@@ -125,7 +136,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
   },
   caption: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     color: colors.greyText,
     fontSize: fontSizes.xs,
     fontFamily: fonts.regular,

@@ -1,12 +1,8 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
+import { EmployeeSearch } from './EmployeeSearch';
 import type { MentionTag } from '../../api/records';
-import { images } from '../../ui/images';
-import { Spinner } from '../../ui/Spinner';
-import { chatTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -16,32 +12,21 @@ type Props = {
 };
 
 /** The mention popup above the chat input; closes by a pick or when the input moves on. */
-export function ModalTagUser({ onClose, tagUsers, setTagUsers }: Props) {
-  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
-    tagUsers,
-    setTagUsers,
-    onClose,
-  });
-
+export function ModalTagUser(picker: Props) {
   return (
     <View style={styles.popup} testID="mention-popup">
-      <View style={styles.searchRow}>
-        {isLoading ? (
-          <Spinner size="small" style={styles.icon} />
-        ) : (
-          <Image source={images.search} style={styles.icon} />
-        )}
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.greyText}
-          style={styles.input}
-          testID="mention-search"
-          accessibilityLabel={chatTexts.searchTitle}
-        />
-      </View>
-      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
+      <EmployeeSearch
+        {...picker}
+        field={TextInput}
+        fieldTestID="mention-search"
+        searchPicture
+        styles={{
+          row: styles.searchRow,
+          icon: styles.icon,
+          field: styles.input,
+          list: styles.list,
+        }}
+      />
     </View>
   );
 }
@@ -51,11 +36,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.separator,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 20, marginRight: 8 },
+  icon: { width: 20, height: 20, marginRight: spacing.s },
   input: {
     ...textPresets.input,
     flex: 1,

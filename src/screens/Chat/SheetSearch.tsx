@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmployeeList } from './EmployeeRow';
-import { useEmployeePicker } from './useEmployeeSearch';
+import { EmployeeSearch } from './EmployeeSearch';
 import type { MentionTag } from '../../api/records';
-import { IconButton } from '../../ui/IconButton';
+import { CloseButton } from '../../ui/CloseButton';
 import { Sheet } from '../../ui/Sheet';
 import { SheetTextInput } from '../../ui/SheetTextInput';
-import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
-import { colors } from '../../ui/theme';
+import { colors, radii, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
 
 type Props = {
@@ -30,37 +28,24 @@ export function SheetSearch({ isOpen, onClose, tagUsers, setTagUsers }: Props) {
 }
 
 // Mounted only while the sheet is open, so every opening starts with an empty search.
-function SearchBody({ onClose, tagUsers, setTagUsers }: Omit<Props, 'isOpen'>) {
-  const { searchText, setSearchText, employees, isLoading, pick } = useEmployeePicker({
-    tagUsers,
-    setTagUsers,
-    onClose,
-  });
-
+function SearchBody(picker: Omit<Props, 'isOpen'>) {
   return (
     <View>
       <View style={styles.header}>
         <Text style={styles.title}>{chatTexts.searchTitle}</Text>
-        <IconButton
-          name="close"
-          label={chatTexts.close}
-          onPress={onClose}
-          iconStyle={styles.close}
-        />
+        <CloseButton label={chatTexts.close} onPress={picker.onClose} />
       </View>
-      <View style={styles.searchRow}>
-        {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}
-        <SheetTextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={chatTexts.searchPlaceholder}
-          placeholderTextColor={colors.greyText}
-          style={styles.input}
-          testID="sheet-search"
-          accessibilityLabel={chatTexts.searchTitle}
-        />
-      </View>
-      <EmployeeList employees={employees} onPick={pick} style={styles.list} />
+      <EmployeeSearch
+        {...picker}
+        field={SheetTextInput}
+        fieldTestID="sheet-search"
+        styles={{
+          row: styles.searchRow,
+          icon: styles.spinner,
+          field: styles.input,
+          list: styles.list,
+        }}
+      />
     </View>
   );
 }
@@ -70,19 +55,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   title: textPresets.title,
-  close: { width: 32, height: 32 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.separator,
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.sm,
   },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: spacing.s },
   input: {
     ...textPresets.input,
     flex: 1,
@@ -92,5 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginVertical: -3,
   },
-  list: { height: 500, marginTop: 8 },
+  list: { height: 500, marginTop: spacing.s },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
+import { spacing } from '../../ui/theme';
 
 const bubbles = [
   { width: 200, height: 43, side: 'left' },
@@ -31,7 +32,7 @@ export function SkeletonChat() {
 const styles = StyleSheet.create({
   block: {
     height: 400,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     justifyContent: 'space-between',
     overflow: 'hidden',
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '../../ui/Sheet';
 import { profileTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 
 type Props = { isOpen: boolean; onClose: () => void; logout: () => void };
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: fontSizes.xxl,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: spacing.s,
+    marginBottom: spacing.xxl,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, paddingVertical: 14, borderRadius: 10, alignItems: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.m },
+  button: { flex: 1, paddingVertical: spacing.ml, borderRadius: radii.s, alignItems: 'center' },
   confirm: { borderWidth: 1, borderColor: colors.accent },
   buttonText: { color: colors.black, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   confirmText: { color: colors.accent },

@@ -9,10 +9,11 @@ import { useGetEmployee, useGetProfile } from '../../queries/user';
 import { useSessionState } from '../../session/sessionState';
 import { formatServerDate } from '../../ui/dates';
 import { useDocumentTitle } from '../../ui/documentTitle';
+import { frameStyles } from '../../ui/frame';
 import { images } from '../../ui/images';
 import { Skeleton } from '../../ui/Skeleton';
 import { profileTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 import { useFocusRereads } from '../useFocusRereads';
 import { ActionLogout } from './ActionLogout';
@@ -167,23 +168,17 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
+  screen: frameStyles.screen,
+  header: frameStyles.header,
   headerIcon: { width: 32, height: 32 },
   title: textPresets.heading,
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  names: { flex: 1, gap: 6 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, marginTop: spacing.s },
+  names: { flex: 1, gap: spacing.xs },
   lastName: textPresets.heading,
   firstNames: { color: colors.dark, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   birthDate: { color: colors.greyText, fontFamily: fonts.regular, fontSize: fontSizes.xl },
-  block: { marginTop: 20, gap: 4 },
+  block: { marginTop: spacing.xl, gap: spacing.xxs },
   label: { ...textPresets.secondary, color: colors.greyText },
   value: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.xl },
   absenceDate: { color: colors.accent, fontFamily: fonts.bold },

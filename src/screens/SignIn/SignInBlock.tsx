@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogin } from '../../queries/session';
 import { signInTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
 /**
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.bold,
     fontSize: fontSizes.h1,
-    marginBottom: 32,
+    marginBottom: spacing.xxxl,
     textAlign: 'center',
   },
   label: { color: colors.white, fontFamily: fonts.medium, fontSize: fontSizes.base },
-  spaced: { marginTop: 24 },
+  spaced: { marginTop: spacing.xxl },
   input: {
     color: colors.white,
     fontFamily: fonts.regular,
@@ -136,11 +136,16 @@ const styles = StyleSheet.create({
     marginVertical: -2,
   },
   line: { height: 1 },
-  error: { color: colors.error, fontFamily: fonts.regular, fontSize: fontSizes.sm, marginTop: 6 },
+  error: {
+    color: colors.error,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    marginTop: spacing.xs,
+  },
   button: {
-    marginTop: 40,
+    marginTop: spacing.xxxxl,
     backgroundColor: colors.accent,
-    borderRadius: 10,
+    borderRadius: radii.s,
     paddingVertical: 15,
     alignItems: 'center',
   },

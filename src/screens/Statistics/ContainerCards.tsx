@@ -4,7 +4,7 @@ import type { TicketStatistics } from '../../api/records';
 import { finiteNumber } from '../../rules/ids';
 import { Skeleton } from '../../ui/Skeleton';
 import { statisticsTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../ui/theme';
 import { fontSizes, textPresets } from '../../ui/typography';
 
 const CARD_WIDTH = 185;
@@ -50,13 +50,13 @@ export function ContainerCards({ statistic, isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 12, paddingHorizontal: 20 },
+  row: { gap: spacing.m, paddingHorizontal: spacing.xl },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    borderRadius: 16,
+    borderRadius: radii.l,
     backgroundColor: colors.white,
-    padding: 16,
+    padding: spacing.l,
     justifyContent: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.08,

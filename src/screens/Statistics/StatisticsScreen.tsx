@@ -9,7 +9,7 @@ import { useDocumentTitle } from '../../ui/documentTitle';
 import { images } from '../../ui/images';
 import { Spinner } from '../../ui/Spinner';
 import { statisticsTexts } from '../../ui/texts';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 import { fontSizes } from '../../ui/typography';
 import { useFocusRereads } from '../useFocusRereads';
 import { ContainerCards, countText } from './ContainerCards';
@@ -59,13 +59,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.statisticsGround },
   top: {
     backgroundColor: colors.dark,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 80,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.h2, marginTop: 16 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 24, minHeight: 80 },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.h2,
+    marginTop: spacing.l,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.l,
+    marginTop: spacing.xxl,
+    minHeight: 80,
+  },
   totalIcon: { width: 56, height: 56 },
   total: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.hero },
   caption: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.xl },

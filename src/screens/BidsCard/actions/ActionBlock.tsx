@@ -6,7 +6,7 @@ import { useWorkflowAction, type SetLoadingRefetch } from '../../../queries/work
 import { shownText } from '../../../rules/text';
 import { Spinner } from '../../../ui/Spinner';
 import { cardTexts } from '../../../ui/texts';
-import { colors } from '../../../ui/theme';
+import { colors, radii, spacing } from '../../../ui/theme';
 import { useToast } from '../../../ui/toast';
 import { textPresets } from '../../../ui/typography';
 
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderWidth: 1,
     borderColor: colors.dark,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    marginTop: 12,
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m,
   },
   label: { ...textPresets.bodyMedium, textAlign: 'center' },
-  spinner: { marginLeft: 8 },
+  spinner: { marginLeft: spacing.s },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionBlock, type ActionHandlers } from './ActionBlock';
 import type { StatusAction } from '../../../api/records';
-import { IconButton } from '../../../ui/IconButton';
+import { CloseButton } from '../../../ui/CloseButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, spacing } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
 
 type Props = ActionHandlers & { isOpen: boolean; actions: StatusAction[] };
@@ -21,12 +21,7 @@ export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
       testID="actions-sheet"
     >
       <View style={styles.top}>
-        <IconButton
-          name="close"
-          label={cardTexts.close}
-          onPress={handlers.onClose}
-          iconStyle={styles.close}
-        />
+        <CloseButton label={cardTexts.close} onPress={handlers.onClose} />
       </View>
       <Text style={styles.title}>{cardTexts.actionsTitle}</Text>
       {actions.map((action, index) => (
@@ -38,6 +33,10 @@ export function ChooseActions({ isOpen, actions, ...handlers }: Props) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: 32, height: 32 },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.h3, color: colors.dark, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.h3,
+    color: colors.dark,
+    marginBottom: spacing.xxs,
+  },
 });

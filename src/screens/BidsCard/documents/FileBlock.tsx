@@ -9,7 +9,7 @@ import { isPreviewImage } from '../../../rules/documents';
 import { shownText } from '../../../rules/text';
 import { images } from '../../../ui/images';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, spacing } from '../../../ui/theme';
 import { fontSizes } from '../../../ui/typography';
 
 type Props = {
@@ -82,11 +82,16 @@ export function FileBlock({ title, idImg, typeFile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
+  block: { marginTop: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.dark },
-  rowName: { flex: 1, marginLeft: 12 },
-  preview: { width: '100%', height: 219, backgroundColor: colors.pictureGround, marginTop: 8 },
+  rowName: { flex: 1, marginLeft: spacing.m },
+  preview: {
+    width: '100%',
+    height: 219,
+    backgroundColor: colors.pictureGround,
+    marginTop: spacing.s,
+  },
   picture: { width: '100%', height: '100%' },
   fileIcon: { width: 45, height: 60 },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../ui/AppModal';
-import { IconButton } from '../../../ui/IconButton';
+import { CloseButton } from '../../../ui/CloseButton';
 import { useReduceMotion } from '../../../ui/motion';
 import { cardTexts } from '../../../ui/texts';
 import { colors } from '../../../ui/theme';
@@ -37,13 +37,7 @@ export function FullScreenImage({ visible, source, name, onClose }: Props) {
             />
           )}
         </View>
-        <IconButton
-          name="closeWhite"
-          label={cardTexts.close}
-          onPress={onClose}
-          iconStyle={styles.closeIcon}
-          style={styles.close}
-        />
+        <CloseButton label={cardTexts.close} onPress={onClose} light style={styles.close} />
       </View>
     </AppModal>
   );
@@ -54,5 +48,4 @@ const styles = StyleSheet.create({
   frame: { width: '100%', height: 250, backgroundColor: colors.pictureGround },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 50, right: 20 },
-  closeIcon: { width: 32, height: 32 },
 });

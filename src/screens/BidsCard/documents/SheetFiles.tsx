@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FileBlock } from './FileBlock';
 import type { TicketDocument } from '../../../api/records';
-import { IconButton } from '../../../ui/IconButton';
+import { CloseButton } from '../../../ui/CloseButton';
 import { Sheet } from '../../../ui/Sheet';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, spacing } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';
 
 type Props = {
@@ -30,12 +30,7 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength }: Props) {
       {/* The close button and the title stay in place above the scrolling documents. */}
       <View style={styles.header}>
         <View style={styles.top}>
-          <IconButton
-            name="close"
-            label={cardTexts.close}
-            onPress={onClose}
-            iconStyle={styles.close}
-          />
+          <CloseButton label={cardTexts.close} onPress={onClose} />
         </View>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{cardTexts.filesTitle}</Text>
@@ -59,8 +54,7 @@ export function SheetFiles({ isOpen, onClose, files, documentsLength }: Props) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
-  close: { width: 32, height: 32 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.m },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: textPresets.heading,
   dot: {
@@ -68,7 +62,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 2.5,
     backgroundColor: colors.grey,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
   },
   count: { fontFamily: fonts.regular, fontSize: fontSizes.xxl, color: colors.greyText },
 });

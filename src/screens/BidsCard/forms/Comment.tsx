@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { formStyles } from './FormPanel';
 import { cardTexts } from '../../../ui/texts';
-import { colors } from '../../../ui/theme';
+import { colors, spacing } from '../../../ui/theme';
 
 type Props = { comment: string; setComment: (comment: string) => void };
 
@@ -20,7 +20,7 @@ export function Comment({ comment, setComment }: Props) {
         keyboardType="default"
         placeholder={cardTexts.commentPlaceholder}
         placeholderTextColor={colors.greyText}
-        style={[formStyles.input, { minHeight: 120, marginTop: 8 }]}
+        style={[formStyles.input, { minHeight: 120, marginTop: spacing.s }]}
       />
     </View>
   );

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { shownText } from '../../../rules/text';
 import { AppModal } from '../../../ui/AppModal';
+import { CloseButton } from '../../../ui/CloseButton';
 import { focusHeadingIfLost } from '../../../ui/focusFallback';
-import { IconButton } from '../../../ui/IconButton';
 import { useReduceMotion } from '../../../ui/motion';
 import { cardTexts } from '../../../ui/texts';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, radii, spacing } from '../../../ui/theme';
 import { fontSizes, textPresets } from '../../../ui/typography';
 
 // Narrower than this, the panel and its margins draw closer to the edges.
@@ -48,12 +48,7 @@ export function FormPanel({ visible, title, onClose, children, testID }: Props) 
             <Text style={styles.title} role="heading">
               {shownText(title)}
             </Text>
-            <IconButton
-              name="close"
-              label={cardTexts.close}
-              onPress={onClose}
-              iconStyle={styles.close}
-            />
+            <CloseButton label={cardTexts.close} onPress={onClose} size={24} />
           </View>
           {/* Within the view: what does not fit scrolls under the title row. */}
           <ScrollView
@@ -75,18 +70,18 @@ export const formStyles = StyleSheet.create({
     minHeight: 44,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
     ...textPresets.body,
   },
   filled: {
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: radii.m,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginTop: 12,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m,
   },
   filledText: {
     fontFamily: fonts.medium,
@@ -96,20 +91,20 @@ export const formStyles = StyleSheet.create({
   },
   outlined: {
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: radii.m,
     borderWidth: 1,
     borderColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginTop: 12,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m,
   },
   outlinedText: { ...textPresets.bodyMedium, textAlign: 'center' },
-  partTitle: { ...textPresets.subtitle, marginTop: 16 },
+  partTitle: { ...textPresets.subtitle, marginTop: spacing.l },
   hint: {
     ...textPresets.caption,
-    marginTop: 4,
-    marginBottom: 8,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.s,
   },
 });
 
@@ -119,21 +114,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dimmed,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xl,
   },
-  backdropNarrow: { padding: 8 },
+  backdropNarrow: { padding: spacing.s },
   panel: {
     width: '100%',
     maxWidth: 480,
     maxHeight: '85%',
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 20,
+    borderRadius: radii.l,
+    padding: spacing.xl,
   },
-  panelNarrow: { padding: 12 },
+  panelNarrow: { padding: spacing.m },
   body: { flexShrink: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   // A word longer than the line breaks rather than pushing the close button out.
-  title: { ...textPresets.title, flex: 1, minWidth: 0, marginRight: 12 },
-  close: { width: 24, height: 24 },
+  title: { ...textPresets.title, flex: 1, minWidth: 0, marginRight: spacing.m },
 });

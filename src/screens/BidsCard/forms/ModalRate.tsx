@@ -7,7 +7,7 @@ import type { RateForm, StatusAction } from '../../../api/records';
 import { useRateAnswer } from '../../../queries/workflow';
 import { shownText } from '../../../rules/text';
 import { cardTexts } from '../../../ui/texts';
-import { colors } from '../../../ui/theme';
+import { colors, spacing } from '../../../ui/theme';
 import { useToast } from '../../../ui/toast';
 
 type Props = { activeModal: RateForm | null; onClose: () => void };
@@ -48,7 +48,7 @@ export function ModalRate({ activeModal, onClose }: Props) {
         maxLength={2}
         placeholder={cardTexts.ratePlaceholder + (maxValue ?? '')}
         placeholderTextColor={colors.greyText}
-        style={[formStyles.input, { marginTop: 12 }]}
+        style={[formStyles.input, { marginTop: spacing.m }]}
       />
       {(activeModal?.actions ?? []).map((action, index) => {
         const disabled = isRateButtonDisabled(rating, action.type);
