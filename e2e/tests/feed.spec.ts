@@ -460,3 +460,93 @@ test.describe('reading page 1 again', () => {
     });
   }
 });
+
+type Point = { x: number; y: number };
+// A drag from one point to another by the main mouse button or by one finger, in even steps.
+const drags: {
+  name: string;
+  touch: boolean;
+  drag: (page: Page, from: Point, to: Point) => Promise<void>;
+}[] = [
+  {
+    name: 'mouse',
+    touch: false,
+    drag: async (page, from, to) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'touch',
+    touch: true,
+    drag: async (page, from, to) => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+      await touch('touchStart', from);
+      for (let i = 1; i <= 8; i++)
+        await touch('touchMove', {
+          x: from.x + ((to.x - from.x) * i) / 8,
+          y: from.y + ((to.y - from.y) * i) / 8,
+        });
+      await touch('touchEnd');
+    },
+  },
+];
+
+for (const { name, touch, drag } of drags) {
+  test.describe(`the pull by ${name}`, () => {
+    test.use({ hasTouch: touch });
+
+    test('a pull of 63 px refreshes nothing, one of 64 px reads page 1 again', async ({
+      page,
+      server,
+    }) => {
+      await signedInFeed(page, server);
+      await drag(page, { x: 206, y: 250 }, { x: 206, y: 250 + 63 });
+      const fresh = { ...ticketsOf('5', 'Новая')[0]!, id: 1099 };
+      await server.reply({
+        method: 'GET',
+        path: '/v1/tickets/search/overview',
+        match: { page: '1' },
+        json: { tickets: [fresh] },
+      });
+      await drag(page, { x: 206, y: 250 }, { x: 206, y: 250 + 64 });
+      await expect(page.getByText('Заявка №1099', { exact: true })).toBeVisible();
+      const searches = (await server.requests()).filter(isSearch).map(line);
+      expect(searches).toEqual([search(NEW, 5, 1), search(NEW, 5, 1)]);
+    });
+
+    // Each drag stays inside the card of ticket 1021 (about 100 px high).
+    const moves = [
+      { name: 'down at the top', scroll: 0, from: { dx: 0, dy: 20 }, by: { x: 0, y: 50 } },
+      { name: 'up', scroll: 0, from: { dx: 0, dy: 80 }, by: { x: 0, y: -50 } },
+      { name: 'down below the top', scroll: 120, from: { dx: 0, dy: 20 }, by: { x: 0, y: 50 } },
+      // A sideways swipe of a finger is the browser's own gesture through its history.
+      ...(touch
+        ? []
+        : [{ name: 'sideways', scroll: 0, from: { dx: -100, dy: 50 }, by: { x: 200, y: 0 } }]),
+    ];
+    for (const move of moves) {
+      test(`a drag ${move.name} that starts and ends on one card does not open it`, async ({
+        page,
+        server,
+      }) => {
+        await signedInFeed(page, server);
+        const list = page.getByTestId('tickets-list');
+        await list.evaluate((el, top) => {
+          el.scrollTop = top;
+        }, move.scroll);
+        const box = (await card(page, 1021).boundingBox())!;
+        const from = { x: box.x + box.width / 2 + move.from.dx, y: box.y + move.from.dy };
+        await drag(page, from, { x: from.x + move.by.x, y: from.y + move.by.y });
+        // A tap on another card then opens that one, and only that one has been asked for.
+        await card(page, 1022).click();
+        await waitForRequests(server, (r) => r.path === '/v1/tickets/1022', 1);
+        expect((await server.requests()).filter((r) => r.path === '/v1/tickets/1021')).toEqual([]);
+      });
+    }
+  });
+}
