@@ -341,3 +341,212 @@ for (const { name, touch, pull } of pulls) {
     });
   });
 }
+
+// Sets the list's scroll position to its end a few frames after the card `testId` is first
+// drawn, as a quick fling just after a page appears would.
+async function scrollToEndOnceDrawn(page: Page, testId: string, frames = 2): Promise<void> {
+  await page.evaluate(
+    ({ id, frames }) =>
+      new Promise<void>((resolve) => {
+        let after = -1;
+        const frame = () => {
+          const list = document.querySelector<HTMLElement>('[data-testid="tickets-list"]');
+          if (after < 0 && list && document.querySelector(`[data-testid="${id}"]`)) after = 0;
+          if (list && after >= 0 && after++ >= frames) {
+            list.scrollTop = list.scrollHeight;
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    { id: testId, frames },
+  );
+}
+
+test.describe('reaching the end at once', () => {
+  const steps = [
+    { name: 'the first page', drawn: 'ticket-1023', next: 2 },
+    { name: 'an appended page', drawn: 'ticket-1013', next: 3 },
+  ];
+  for (const { name, drawn, next } of steps) {
+    test(`the end of the list reached in the frame ${name} is drawn asks for page ${next}`, async ({
+      page,
+      server,
+    }) => {
+      await signIn(page);
+      if (next === 3) {
+        const list = page.getByTestId('tickets-list');
+        await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
+        await expect
+          .poll(async () => {
+            await list.evaluate((el) => {
+              el.scrollTop = el.scrollTop > 0 ? 0 : el.scrollHeight;
+            });
+            return (await server.requests()).filter(isSearch).length;
+          })
+          .toBe(2);
+      }
+      await scrollToEndOnceDrawn(page, drawn);
+      // The user stays at the end; wheel turns there move nothing.
+      await page.mouse.move(206, 450);
+      await page.mouse.wheel(0, 600);
+      await waitForRequests(server, (r) => isSearch(r) && r.query.endsWith(`page=${next}`), 1);
+      const searches = (await server.requests()).filter(isSearch).map(line);
+      expect(searches).toEqual(Array.from({ length: next }, (_, i) => search(NEW, 5, i + 1)));
+    });
+  }
+});
+
+async function chooseStatus(page: Page, from: string, to: string): Promise<void> {
+  await page.getByTestId('status-header').getByText(from, { exact: true }).click();
+  await page.getByTestId('status-sheet').getByText(to, { exact: true }).click();
+  await page.getByTestId('status-apply').click();
+}
+
+test.describe('reading page 1 again', () => {
+  // Page 1 of "Новая" answers this much later, once, from the moment it is asked for again.
+  const DELAY_MS = 4000;
+  const count = (page: Page) => page.getByTestId('tickets-count');
+  const again = [
+    {
+      name: 'a pull to refresh',
+      act: async (page: Page, server: ServerControl) => {
+        await delayFirstPage(server);
+        await page.mouse.move(206, 250);
+        await page.mouse.down();
+        await page.mouse.move(206, 450, { steps: 12 });
+        await page.mouse.up();
+      },
+    },
+    {
+      name: 'a return to a status read before',
+      act: async (page: Page, server: ServerControl) => {
+        await chooseStatus(page, 'Новая', 'В работе');
+        await expect(page.getByText('Заявка №2009', { exact: true })).toBeVisible();
+        await expect(count(page)).toHaveText('9');
+        await delayFirstPage(server);
+        await chooseStatus(page, 'В работе', 'Новая');
+      },
+    },
+  ];
+  const delayFirstPage = (server: ServerControl) =>
+    server.reply({
+      method: 'GET',
+      path: '/v1/tickets/search/overview',
+      match: { page: '1', status_name: 'Новая' },
+      delayMs: DELAY_MS,
+      times: 1,
+    });
+
+  for (const { name, act } of again) {
+    test(`${name} shows the refresh indicator and no old count until page 1 lands`, async ({
+      page,
+      server,
+    }) => {
+      await signedInFeed(page, server);
+      await expect(count(page)).toHaveText('10');
+      await act(page, server);
+
+      // The list starts again empty; beside it the indicator turns and no count stands.
+      await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+      await expect(page.getByText('Заявка №1023', { exact: true })).toHaveCount(0);
+      await expect(count(page)).toHaveText('');
+
+      await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible({
+        timeout: DELAY_MS + 10_000,
+      });
+      await expect(count(page)).toHaveText('10');
+      await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+    });
+  }
+});
+
+type Point = { x: number; y: number };
+// A drag from one point to another by the main mouse button or by one finger, in even steps.
+const drags: {
+  name: string;
+  touch: boolean;
+  drag: (page: Page, from: Point, to: Point) => Promise<void>;
+}[] = [
+  {
+    name: 'mouse',
+    touch: false,
+    drag: async (page, from, to) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'touch',
+    touch: true,
+    drag: async (page, from, to) => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+      await touch('touchStart', from);
+      for (let i = 1; i <= 8; i++)
+        await touch('touchMove', {
+          x: from.x + ((to.x - from.x) * i) / 8,
+          y: from.y + ((to.y - from.y) * i) / 8,
+        });
+      await touch('touchEnd');
+    },
+  },
+];
+
+for (const { name, touch, drag } of drags) {
+  test.describe(`the pull by ${name}`, () => {
+    test.use({ hasTouch: touch });
+
+    test('a pull of 63 px refreshes nothing, one of 64 px reads page 1 again', async ({
+      page,
+      server,
+    }) => {
+      await signedInFeed(page, server);
+      await drag(page, { x: 206, y: 250 }, { x: 206, y: 250 + 63 });
+      const fresh = { ...ticketsOf('5', 'Новая')[0]!, id: 1099 };
+      await server.reply({
+        method: 'GET',
+        path: '/v1/tickets/search/overview',
+        match: { page: '1' },
+        json: { tickets: [fresh] },
+      });
+      await drag(page, { x: 206, y: 250 }, { x: 206, y: 250 + 64 });
+      await expect(page.getByText('Заявка №1099', { exact: true })).toBeVisible();
+      const searches = (await server.requests()).filter(isSearch).map(line);
+      expect(searches).toEqual([search(NEW, 5, 1), search(NEW, 5, 1)]);
+    });
+
+    // Each drag stays inside the card of ticket 1021 (about 100 px high).
+    const moves = [
+      { name: 'down at the top', scroll: 0, from: { dx: 0, dy: 20 }, by: { x: 0, y: 50 } },
+      { name: 'up', scroll: 0, from: { dx: 0, dy: 80 }, by: { x: 0, y: -50 } },
+      { name: 'down below the top', scroll: 120, from: { dx: 0, dy: 20 }, by: { x: 0, y: 50 } },
+      // A sideways swipe of a finger is the browser's own gesture through its history.
+      ...(touch
+        ? []
+        : [{ name: 'sideways', scroll: 0, from: { dx: -100, dy: 50 }, by: { x: 200, y: 0 } }]),
+    ];
+    for (const move of moves) {
+      test(`a drag ${move.name} that starts and ends on one card does not open it`, async ({
+        page,
+        server,
+      }) => {
+        await signedInFeed(page, server);
+        const list = page.getByTestId('tickets-list');
+        await list.evaluate((el, top) => {
+          el.scrollTop = top;
+        }, move.scroll);
+        const box = (await card(page, 1021).boundingBox())!;
+        const from = { x: box.x + box.width / 2 + move.from.dx, y: box.y + move.from.dy };
+        await drag(page, from, { x: from.x + move.by.x, y: from.y + move.by.y });
+        // A tap on another card then opens that one, and only that one has been asked for.
+        await card(page, 1022).click();
+        await waitForRequests(server, (r) => r.path === '/v1/tickets/1022', 1);
+        expect((await server.requests()).filter((r) => r.path === '/v1/tickets/1021')).toEqual([]);
+      });
+    }
+  });
+}

@@ -30,13 +30,21 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, ch
     let startY: number | undefined;
     let distance = 0;
     let swallowClick = false;
+    // Where the press began and whether it has moved since like a drag, in any direction and
+    // whether or not it pulls: the click that ends a drag opens nothing.
+    let pressedAt: { x: number; y: number } | undefined;
+    let dragged = false;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       swallowClick = false;
+      pressedAt = { x, y };
+      dragged = false;
       startY = isEnabled() && atTop() ? y : undefined;
       distance = 0;
     };
-    const follow = (y: number, event: Event) => {
+    const follow = (x: number, y: number, event: Event) => {
+      if (pressedAt && !dragged)
+        dragged = Math.max(Math.abs(x - pressedAt.x), Math.abs(y - pressedAt.y)) > CLICK_SLOP;
       if (startY === undefined) return;
       if (!atTop()) {
         // The list scrolled: an ordinary scroll, not a pull.
@@ -54,19 +62,21 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, ch
       setPull(Math.min(distance, FOLLOW_UP_TO));
     };
     const finish = (cancelled: boolean) => {
+      swallowClick = dragged;
+      pressedAt = undefined;
+      dragged = false;
       if (startY === undefined) return;
       const pulled = distance;
       startY = undefined;
       distance = 0;
       setPull(0);
-      swallowClick = pulled > CLICK_SLOP;
       if (!cancelled && pulled >= REFRESH_AT) refresh();
     };
 
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button === 0) begin(e.clientX, e.clientY);
     };
-    const onMouseMove = (e: MouseEvent) => follow(e.clientY, e);
+    const onMouseMove = (e: MouseEvent) => follow(e.clientX, e.clientY, e);
     const onMouseUp = () => finish(false);
     // A drag that ends over a card would otherwise open it.
     const onClick = (e: MouseEvent) => {
@@ -77,12 +87,12 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, ch
     };
     const onTouchStart = (e: TouchEvent) => {
       const touch = e.touches.length === 1 ? e.touches[0] : undefined;
-      if (touch) begin(touch.clientY);
+      if (touch) begin(touch.clientX, touch.clientY);
       else finish(true);
     };
     const onTouchMove = (e: TouchEvent) => {
       const touch = e.touches[0];
-      if (touch) follow(touch.clientY, e);
+      if (touch) follow(touch.clientX, touch.clientY, e);
     };
     const onTouchEnd = () => finish(false);
     const onTouchCancel = () => finish(true);

@@ -14,6 +14,19 @@ import { session } from '../../src/session/session';
 // The sheet's contract without its animation: content exists only while open.
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 
+// Each drawing of a card, by ticket id; the card keeps its own rule of when it is redrawn.
+const mockCardDraws: unknown[] = [];
+jest.mock('../../src/screens/BidsFeed/Card', () => {
+  const actual = jest.requireActual('../../src/screens/BidsFeed/Card');
+  const { memo } = jest.requireActual('react');
+  const { type: draw, compare } = actual.Card;
+  const Counted = (props: { id: unknown }) => {
+    mockCardDraws.push(props.id);
+    return draw(props);
+  };
+  return { ...actual, Card: memo(Counted, compare) };
+});
+
 const Stack = createNativeStackNavigator<BidsStackParamList>();
 
 function FullBidProbe({ route }: { route: { params: BidsStackParamList['FullBid'] } }) {
@@ -80,8 +93,22 @@ const searchLines = () =>
 // The list is virtualised: read what it holds, not what it happens to draw.
 const cardIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as TicketOverview[]).map((t) => t.id);
-const endReached = () =>
-  fireEvent(screen.getByTestId('tickets-list'), 'endReached', { distanceFromEnd: 0 });
+// The user scrolls up a little and back down to the end of the list as drawn (no layout here:
+// cards of 100 in a window of 700).
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('tickets-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: cardIds().length * 100 },
+      layoutMeasurement: { width: 400, height: 700 },
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  });
+const endReached = () => {
+  scrollTo(0);
+  scrollTo(Math.max(0, cardIds().length * 100 - 700));
+};
 
 async function openFeed() {
   renderWithProviders(<Feed />);
@@ -160,6 +187,20 @@ describe('ticket feed', () => {
     expect(cardIds()).toHaveLength(19);
   });
 
+  it('draws no card of page 1 again when page 2 is appended', async () => {
+    await openFeed();
+    await answerPage('Новая', 1, tickets(1, 10));
+    expect(new Set(mockCardDraws)).toEqual(new Set(tickets(1, 10).map((t) => t.id)));
+    mockCardDraws.length = 0;
+
+    endReached();
+    await flush();
+    await answerPage('Новая', 2, tickets(11, 10));
+    await flush(1000);
+    expect(cardIds()).toHaveLength(20);
+    expect(mockCardDraws.filter((id) => Number(id) <= 10)).toEqual([]);
+  });
+
   it('connects paging only after a full page', async () => {
     await openFeed();
     await answerPage('Новая', 1, tickets(1, 9));
@@ -225,12 +266,14 @@ describe('ticket feed', () => {
     expect(cardIds()).toEqual([30, 31]);
   });
 
-  it('shows the refresh indicator while the current page is read for the first time', async () => {
+  it('shows the refresh indicator while the current page is first read and while page 1 is read again, with no count beside it', async () => {
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    const count = () => screen.getByTestId('tickets-count');
     await openFeed();
     expect(refreshing()).toBe(true);
     await answerPage('Новая', 1, tickets(1, 10));
     expect(refreshing()).toBe(false);
+    expect(count()).toHaveTextContent('10');
 
     endReached();
     await flush();
@@ -238,11 +281,30 @@ describe('ticket feed', () => {
     await answerPage('Новая', 2, tickets(11, 10));
     expect(refreshing()).toBe(false);
 
-    // Page 1 holds a reply already: reading it again is not its first read.
+    // A pull reads page 1 again: the cache's earlier reply of it is neither counted nor
+    // taken for the new one.
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await flush();
     expect(searchLines()).toEqual(['Новая#1', 'Новая#2', 'Новая#1']);
+    expect(refreshing()).toBe(true);
+    expect(count()).toHaveTextContent('');
+    await answerPage('Новая', 1, tickets(40, 4));
     expect(refreshing()).toBe(false);
+    expect(count()).toHaveTextContent('4');
+
+    // Back to a status read before: its page 1 is read again in the same way.
+    await chooseStatus('В работе');
+    await answerPage('В работе', 1, tickets(100, 3));
+    await chooseStatus('Новая');
+    expect(searchLines().at(-1)).toBe('Новая#1');
+    expect(refreshing()).toBe(true);
+    expect(count()).toHaveTextContent('');
+    // A failed read leaves no count behind either.
+    http.setRoute((req) => (isSearch(req) ? { status: 500 } : undefined));
+    await answerPage('Новая', 1, 'fail');
+    await flush(10000);
+    expect(refreshing()).toBe(false);
+    expect(count()).toHaveTextContent('');
   });
 
   it('applies a picked process on "Применить" only, and drops a page that lands after its status list came back empty', async () => {

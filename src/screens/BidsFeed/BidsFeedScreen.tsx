@@ -9,6 +9,7 @@ import { Card } from './Card';
 import { ChooseBuisnessProcesses } from './ChooseBuisnessProcesses';
 import { ChooseCategory } from './ChooseCategory';
 import { Header } from './Header';
+import { useEndReached } from './useEndReached';
 import { useTicketFeed } from './useTicketFeed';
 import type { TicketOverview } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
@@ -24,6 +25,8 @@ type Navigation = NativeStackNavigationProp<BidsStackParamList, 'Feed'>;
 // The cards near the visible part: one screen above and below it, filled a page at a time.
 const WINDOW_SCREENS = 3;
 const CARDS_PER_BATCH = 10;
+// The next page is asked for when less than a tenth of the visible height remains below it.
+const END_THRESHOLD = 0.1;
 
 const keyOf = (ticket: TicketOverview, index: number) =>
   typeof ticket.id === 'number' ? String(ticket.id) : `index-${index}`;
@@ -35,6 +38,10 @@ export function BidsFeedScreen() {
   const [statusSheetOpen, setStatusSheetOpen] = useState(false);
   const [processSheetOpen, setProcessSheetOpen] = useState(false);
   useDocumentTitle(tabTexts.bids, useScreenVisible());
+  const endReached = useEndReached(
+    feed.pagingConnected ? feed.handleAddNumber : undefined,
+    END_THRESHOLD,
+  );
 
   const openTicket = useCallback(
     (id: number | null | undefined) => {
@@ -56,7 +63,7 @@ export function BidsFeedScreen() {
           housingComplexName={address?.housing_complex?.name}
           housingObjectName={address?.housing_object?.apt_number}
           streetName={address?.street?.name}
-          onPress={() => openTicket(item.id)}
+          onOpen={openTicket}
         />
       );
     },
@@ -89,8 +96,8 @@ export function BidsFeedScreen() {
         refreshControl={
           <PullToRefresh refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
         }
-        onEndReached={feed.pagingConnected ? feed.handleAddNumber : undefined}
-        onEndReachedThreshold={0.1}
+        {...endReached}
+        onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={CARDS_PER_BATCH}
         maxToRenderPerBatch={CARDS_PER_BATCH}
         windowSize={WINDOW_SCREENS}

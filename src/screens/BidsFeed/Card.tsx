@@ -15,7 +15,8 @@ type Props = {
   housingComplexName: string | null | undefined;
   housingObjectName: string | number | null | undefined;
   streetName: string | null | undefined;
-  onPress: () => void;
+  /** Opens the ticket; the same function for every card, so a card of unchanged data is not redrawn. */
+  onOpen: (id: number | null | undefined) => void;
 };
 
 /** The address with every separator kept, even around missing parts. */
@@ -34,10 +35,10 @@ export function addressLine(
 }
 
 function CardView(props: Props) {
-  const { id, title, date, onPress } = props;
+  const { id, title, date, onOpen } = props;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(id)}
       testID={`ticket-${text(id)}`}
       accessibilityRole="button"
       style={styles.card}

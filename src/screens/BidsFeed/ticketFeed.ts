@@ -24,6 +24,8 @@ export type FeedState = {
   /** The number of the last page asked for, from 1. */
   page: number;
   tickets: TicketOverview[];
+  /** How many tickets the reply of the current read held; none until it has landed. */
+  count: number | undefined;
   /** The read whose reply may reach the list; none while no process or status is applied. */
   read: PageRead | undefined;
   /** That read has not ended yet. */
@@ -53,6 +55,7 @@ export const initialFeedState: FeedState = {
   statusPick: undefined,
   page: 1,
   tickets: [],
+  count: undefined,
   read: undefined,
   reading: false,
   failed: false,
@@ -102,12 +105,13 @@ export function currentPage(state: FeedState): TicketsPageParams {
 function readPage(state: FeedState, page: number): FeedState {
   const { idBp, nameElement } = currentPage(state);
   if (idBp === undefined || idBp === '' || nameElement === undefined) {
-    return { ...state, page, read: undefined, reading: false, failed: false };
+    return { ...state, page, count: undefined, read: undefined, reading: false, failed: false };
   }
   const serial = state.reads + 1;
   return {
     ...state,
     page,
+    count: undefined,
     read: { idBp, nameElement, page, serial },
     reading: true,
     failed: false,
@@ -170,7 +174,13 @@ export function ticketFeedReducer(state: FeedState, event: FeedEvent): FeedState
       // the list as it is now, not as it was when the page was asked for.
       if (event.read.serial !== state.read?.serial) return state;
       const page = Array.isArray(event.body?.tickets) ? event.body.tickets : [];
-      return { ...state, tickets: appendPage(state.tickets, page), reading: false, failed: false };
+      return {
+        ...state,
+        tickets: appendPage(state.tickets, page),
+        count: page.length,
+        reading: false,
+        failed: false,
+      };
     }
     case 'pageFailed':
       if (event.read.serial !== state.read?.serial) return state;
@@ -181,6 +191,11 @@ export function ticketFeedReducer(state: FeedState, event: FeedEvent): FeedState
 /** The spinner under the list: a page read runs while tickets are shown. */
 export function isLoadingMore(state: FeedState): boolean {
   return state.reading && state.tickets.length > 0;
+}
+
+/** The refresh indicator's own part: page 1 of the applied choice is being read. */
+export function isReadingFirstPage(state: FeedState): boolean {
+  return state.reading && state.page === 1;
 }
 
 export function isPagingConnected(state: FeedState): boolean {

@@ -6,6 +6,7 @@ import {
   initialFeedState,
   isLoadingMore,
   isPagingConnected,
+  isReadingFirstPage,
   processIdText,
   ticketFeedReducer,
 } from './ticketFeed';
@@ -83,10 +84,12 @@ export function useTicketFeed() {
     applyStatus,
     dataTickets: feed.tickets,
     page: feed.page,
-    // The header's number: how many tickets the reply of the current page holds.
-    pageCount: Array.isArray(entry.data?.tickets) ? entry.data.tickets.length : undefined,
-    // The pull-to-refresh indicator follows the current page's first read.
-    isRefreshing: entry.isLoading,
+    // The header's number: how many tickets the reply of the current read holds, once it has
+    // landed; a reply the cache kept from an earlier read is not counted.
+    pageCount: feed.count,
+    // The pull-to-refresh indicator: page 1 is being read (also again, after a pull or a
+    // return to a status read before), or the current page for the first time.
+    isRefreshing: isReadingFirstPage(feed) || entry.isLoading,
     isLoadingMore: isLoadingMore(feed),
     pagingConnected: isPagingConnected(feed),
     handleRefresh,

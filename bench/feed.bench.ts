@@ -1,0 +1,245 @@
+// What appending a page to the ticket feed costs in the browser: the web build, served with the
+// fake server, shows a feed of twelve full pages in Chromium. For each page appended (a scroll
+// to the end, the page's read, its cards drawn and the list settled) it counts the components
+// React rendered and, of them, the cards drawn again that were on the page before, and, with
+// the CPU slowed four times, the main-thread time it took. Figures are medians over the pages.
+//
+//   npm run bench:feed                                  this checkout
+//   FEED_BENCH_BEFORE=<git revision> npm run bench:feed  that revision's build measured beside it
+//
+// Everything it builds and writes stays in a folder under the system's temp folder, removed at
+// the end.
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  buildWeb,
+  chromiumArgs,
+  chromiumPath,
+  COOKIE_URL,
+  exportWeb,
+  findFreePort,
+  repoRoot,
+  startServerProcess,
+} from '../e2e/harness';
+import { ticketsOf } from '../e2e/server/fixtures/tickets';
+import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
+
+const PAGES = 12;
+// Pages 2-6 are counted at full speed, 7-11 timed at 4x; page 12 stays unread.
+const COUNTED = [2, 3, 4, 5, 6];
+const TIMED = [7, 8, 9, 10, 11];
+const SETTLE_MS = 700;
+const SEARCH_PATH = '/v1/tickets/search/overview';
+const ticketId = (page: number, i: number) => 9000 - page * 10 - i;
+
+// A stand-in for the developer tools' hook. React reports each commit to it; a component counts
+// when its fiber performed work in that commit (a subtree whose children were not rebuilt is
+// not visited). A card is a fiber whose props carry the card's address fields; one with an
+// alternate was on the page before and was drawn again.
+const RENDER_HOOK = `(() => {
+  const counts = { components: 0, cardsAgain: 0 };
+  window.__feedRenders = counts;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const visit = (fiber, previous) => {
+    if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & 1) !== 0) {
+      counts.components += 1;
+      const props = fiber.memoizedProps;
+      if (fiber.alternate && props && typeof props === 'object' && 'housingObjectName' in props)
+        counts.cardsAgain += 1;
+    }
+    if (previous !== null && fiber.child === previous.child) return;
+    for (let child = fiber.child; child; child = child.sibling) visit(child, child.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => visit(root.current, root.current.alternate),
+  };
+})();`;
+
+type Counts = { components: number; cardsAgain: number };
+const counts = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __feedRenders: Counts }).__feedRenders }));
+
+async function control(base: string, name: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${base}/__control/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: ${res.status}`);
+  return res.json();
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function asked(base: string, n: number): Promise<boolean> {
+  const { requests } = (await control(base, 'requests')) as {
+    requests: { path: string; query: string }[];
+  };
+  return requests.some((r) => r.path === SEARCH_PATH && r.query.endsWith(`page=${n}`));
+}
+
+/**
+ * Scrolls to the end and waits until page `n` has been read, appended and the list has settled. A
+ * list that missed the end (as the feed did before its end notice was mended) is nudged up and
+ * back down until it asks.
+ */
+async function appendPage(page: Page, base: string, n: number): Promise<void> {
+  const before = await page.evaluate(
+    () => document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!.scrollHeight,
+  );
+  for (let nudge = 0; !(await asked(base, n)); nudge++) {
+    await page.evaluate(
+      (up) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!;
+        list.scrollTop = list.scrollHeight - list.clientHeight - up;
+      },
+      nudge % 2 === 1 ? 30 : 0,
+    );
+    await page.waitForTimeout(150);
+    if (nudge > 200) throw new Error(`page ${n} was never asked for`);
+  }
+  // The page's cards lengthen the list (those past the drawn window as an estimate).
+  await page.waitForFunction(
+    (length) =>
+      document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!.scrollHeight > length,
+    before,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function measure(root: string, port: number, logFile: string, name: string) {
+  const server = await startServerProcess(root, port, logFile);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const base = server.url;
+    await control(base, 'reset', {});
+    const template = ticketsOf('5', 'Новая')[0]!;
+    for (let p = 1; p <= PAGES; p++) {
+      const tickets = Array.from({ length: 10 }, (_, i) => ({ ...template, id: ticketId(p, i) }));
+      await control(base, 'reply', {
+        method: 'GET',
+        path: SEARCH_PATH,
+        match: { page: String(p) },
+        json: { tickets },
+      });
+    }
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'ru-RU',
+      timezoneId: 'Europe/Moscow',
+    });
+    await context.addInitScript({ content: RENDER_HOOK });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(base);
+    await page.getByPlaceholder('Введите логин').fill(DEMO_LOGIN);
+    await page.getByPlaceholder('Введите пароль').fill(DEMO_PASSWORD);
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByTestId(`ticket-${ticketId(1, 0)}`).waitFor();
+    await page.waitForTimeout(1500);
+
+    const components: number[] = [];
+    const cardsAgain: number[] = [];
+    for (const n of COUNTED) {
+      const before = await counts(page);
+      await appendPage(page, base, n);
+      const after = await counts(page);
+      components.push(after.components - before.components);
+      cardsAgain.push(after.cardsAgain - before.cardsAgain);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const mainThread: number[] = [];
+    for (const n of TIMED) {
+      const before = await taskSeconds(cdp);
+      await appendPage(page, base, n);
+      mainThread.push(Math.round(((await taskSeconds(cdp)) - before) * 1000));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      build: name,
+      'components redrawn per page appended': median(components),
+      'cards on the page before, drawn again': median(cardsAgain),
+      'main thread per page appended at 4x, ms': median(mainThread),
+      'min-max, ms': `${Math.min(...mainThread)}-${Math.max(...mainThread)}`,
+    };
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+/** The tree of a git revision, with this checkout's packages, ready to build. */
+function checkoutOf(revision: string, dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  execSync(`git archive ${revision} | tar -x -C ${JSON.stringify(dir)}`, { cwd: repoRoot });
+  const modules = path.join(repoRoot, 'node_modules');
+  symlinkSync(modules, path.join(dir, 'node_modules'));
+  // The bundler follows the link to packages outside that tree only when it watches them.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');\n` +
+      `const config = getDefaultConfig(__dirname);\n` +
+      `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(modules)}];\n` +
+      `module.exports = config;\n`,
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'feed-bench-'));
+  try {
+    const builds: { name: string; root: string; port: number }[] = [];
+    const before = process.env.FEED_BENCH_BEFORE;
+    if (before) {
+      const port = await findFreePort(4400, 4449);
+      const source = path.join(work, 'source-before');
+      const root = path.join(work, 'web-before');
+      process.stdout.write(`building ${before}...\n`);
+      checkoutOf(before, source);
+      await exportWeb(source, root, {
+        EXPO_PUBLIC_MAIN_URL: `http://127.0.0.1:${port}/api`,
+        EXPO_PUBLIC_COOKIE_URL: COOKIE_URL,
+      });
+      builds.push({ name: `before (${before})`, root, port });
+    }
+    const port = await findFreePort(4450, 4499);
+    const root = path.join(work, 'web-now');
+    process.stdout.write('building this checkout...\n');
+    await buildWeb(root, `http://127.0.0.1:${port}/api`);
+    builds.push({ name: 'this checkout', root, port });
+
+    const rows = [];
+    for (const b of builds)
+      rows.push(await measure(b.root, b.port, path.join(work, `${b.port}.log`), b.name));
+    console.table(rows);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
