@@ -1,10 +1,10 @@
 import CookieManager from '@react-native-cookies/cookies';
 
 import { COOKIE_EXPIRES, COOKIE_PATH, cookieDomain } from './cookieHost';
-import type { CookieStore } from './types';
+import type { CreateCookieStore } from './types';
 
 /** The cookie store over the system's cookie manager, every entry under `host`. */
-export function createCookieStore(host: string): CookieStore {
+export const createCookieStore: CreateCookieStore = (host) => {
   return {
     async get() {
       const all = await CookieManager.get(host);
@@ -27,4 +27,4 @@ export function createCookieStore(host: string): CookieStore {
       await CookieManager.clearAll();
     },
   };
-}
+};

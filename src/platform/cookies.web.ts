@@ -1,7 +1,7 @@
 // Browser builds keep the app's "cookies" in localStorage, one JSON record per cookie host,
 // so they never travel with the app's requests.
 import { cookieDomain } from './cookieHost';
-import type { CookieStore } from './types';
+import type { CreateCookieStore } from './types';
 
 const PREFIX = 'cookies:';
 
@@ -22,7 +22,7 @@ function read(storageKey: string): Record<string, string> {
 }
 
 /** The browser's stand-in for the cookie store, every entry under `host`. */
-export function createCookieStore(host: string): CookieStore {
+export const createCookieStore: CreateCookieStore = (host) => {
   const storageKey = PREFIX + cookieDomain(host);
   return {
     get: async () => read(storageKey),
@@ -43,4 +43,4 @@ export function createCookieStore(host: string): CookieStore {
       keys.forEach((key) => storage.removeItem(key));
     },
   };
-}
+};

@@ -16,6 +16,9 @@ export interface CookieStore {
   clearAll(): Promise<void>;
 }
 
+/** The cookie store of the platform, every entry under `host`. */
+export type CreateCookieStore = (host: string) => CookieStore;
+
 export interface KeyValueStore {
   clear(): Promise<void>;
 }

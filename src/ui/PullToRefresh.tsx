@@ -1,2 +1,6 @@
 // The list's pull-to-refresh: the platform's own control.
-export { RefreshControl as PullToRefresh } from 'react-native';
+import { RefreshControl } from 'react-native';
+
+import type { PullToRefreshComponent } from './PullToRefresh.types';
+
+export const PullToRefresh: PullToRefreshComponent = RefreshControl;

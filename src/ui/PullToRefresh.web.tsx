@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import type { PullToRefreshComponent } from './PullToRefresh.types';
 import { Spinner } from './Spinner';
 
 // How far the list must be pulled down before letting go refreshes it, and how far the
@@ -17,7 +18,13 @@ type Props = RefreshControlProps & { children?: ReactNode };
  * in it (the list puts itself here as the only child) refreshes when it is pulled down from
  * its top, by touch or by a mouse drag, and lets go further than REFRESH_AT.
  */
-export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, children }: Props) {
+export const PullToRefresh: PullToRefreshComponent = function PullToRefresh({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  style,
+  children,
+}: Props) {
   const host = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const refresh = useEffectEvent(() => onRefresh?.());
@@ -131,7 +138,7 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, ch
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
+import type { UseDialogFocus } from './dialogFocus.types';
 import { onEscape } from './escape';
 
 /**
  * Focus handling of a sheet: on open, the screen reader moves into it and the back button
  * closes it. Returns the ref for the sheet's container.
  */
-export function useDialogFocus(open: boolean, close: () => void) {
+export const useDialogFocus: UseDialogFocus = (open, close) => {
   const [node, setNode] = useState<View | null>(null);
   const closeRef = useRef(close);
   useEffect(() => {
@@ -22,4 +23,4 @@ export function useDialogFocus(open: boolean, close: () => void) {
   }, [open, node]);
 
   return setNode as (instance: unknown) => void;
-}
+};

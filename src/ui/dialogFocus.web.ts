@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { UseDialogFocus } from './dialogFocus.types';
 import { onEscape } from './escape';
 import { focusHeadingIfLost } from './focusFallback';
 
@@ -31,7 +32,7 @@ export function inertOutside(node: HTMLElement): () => void {
  * it; on close, focus goes back to the control that had it. Returns the ref for the sheet's
  * container.
  */
-export function useDialogFocus(open: boolean, close: () => void) {
+export const useDialogFocus: UseDialogFocus = (open, close) => {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const closeRef = useRef(close);
   useEffect(() => {
@@ -73,4 +74,4 @@ export function useDialogFocus(open: boolean, close: () => void) {
   }, [open, node]);
 
   return setNode as (instance: unknown) => void;
-}
+};

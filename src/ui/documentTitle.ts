@@ -1,2 +1,4 @@
+import type { UseDocumentTitle } from './documentTitle.types';
+
 /** The browser tab's title while the screen is the one in view; the app has no tab title. */
-export function useDocumentTitle(_title: string, _active = true): void {}
+export const useDocumentTitle: UseDocumentTitle = () => {};

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
+import type { UseDocumentTitle } from './documentTitle.types';
+
 /** The browser tab's title while the screen is the one in view. */
-export function useDocumentTitle(title: string, active = true): void {
+export const useDocumentTitle: UseDocumentTitle = (title, active = true) => {
   useEffect(() => {
     if (active) document.title = title;
   }, [title, active]);
-}
+};

@@ -1,3 +1,5 @@
+import type { OnEscape } from './escape.types';
+
 // Escape closes the innermost open layer: the one that registered last. Heard in the capture
 // phase, since text fields keep their keys to themselves.
 const stack: { close: () => void }[] = [];
@@ -14,7 +16,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 /** Registers a layer that Escape closes; the returned function unregisters it. */
-export function onEscape(close: () => void): () => void {
+export const onEscape: OnEscape = (close) => {
   const entry = { close };
   if (stack.length === 0) document.addEventListener('keydown', onKeyDown, true);
   stack.push(entry);
@@ -23,4 +25,4 @@ export function onEscape(close: () => void): () => void {
     if (at >= 0) stack.splice(at, 1);
     if (stack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
-}
+};

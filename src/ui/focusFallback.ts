@@ -1,2 +1,4 @@
+import type { FocusHeadingIfLost } from './focusFallback.types';
+
 /** The screen reader keeps its own place on Android; nothing to do. */
-export function focusHeadingIfLost(): void {}
+export const focusHeadingIfLost: FocusHeadingIfLost = () => {};

@@ -1,3 +1,5 @@
+import type { FocusHeadingIfLost } from './focusFallback.types';
+
 const HEADING = 'h1, h2, h3, [role="heading"]';
 const WATCH_MS = 2000;
 
@@ -15,7 +17,7 @@ function visibleHeading(): HTMLElement | null {
  * focus would fall to the page itself; it goes to the screen's heading instead. Watches for
  * a while, since the closing layer may hold focus as it fades and drop it later.
  */
-export function focusHeadingIfLost(): void {
+export const focusHeadingIfLost: FocusHeadingIfLost = () => {
   const started = Date.now();
   const check = () => {
     const active = document.activeElement;
@@ -32,4 +34,4 @@ export function focusHeadingIfLost(): void {
     if (Date.now() - started < WATCH_MS) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+};

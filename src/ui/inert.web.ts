@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { inertOutside } from './dialogFocus.web';
+import type { UseInert, UseInertOutside } from './inert.types';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -9,7 +10,7 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
  * the control that had focus when it went gets it back when the screen shows again.
  * `focusFirst` moves focus to the screen's first control when it opens.
  */
-export function useInert(inert: boolean, focusFirst = false): (instance: unknown) => void {
+export const useInert: UseInert = (inert, focusFirst = false) => {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const hadFocus = useRef<HTMLElement | null>(null);
 
@@ -33,14 +34,14 @@ export function useInert(inert: boolean, focusFirst = false): (instance: unknown
   }, [node, focusFirst]);
 
   return useCallback((instance: unknown) => setNode(instance as HTMLElement | null), []);
-}
+};
 
 /**
  * A ref for a modal window's content: while it shows, everything outside it is inert, as
  * behind a sheet, and the control that had focus gets it back when it closes. A layout effect,
  * so that the background is live again before the window's own focus handling runs.
  */
-export function useInertOutside(active: boolean): (instance: unknown) => void {
+export const useInertOutside: UseInertOutside = (active) => {
   const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!node || !active) return;
@@ -52,4 +53,4 @@ export function useInertOutside(active: boolean): (instance: unknown) => void {
     };
   }, [node, active]);
   return useCallback((instance: unknown) => setNode(instance as HTMLElement | null), []);
-}
+};

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { UseReduceMotion } from './motion.types';
+
 // The system's "remove animations" setting, asked once and then followed as it changes.
 let reduce = false;
 let asked = false;
@@ -23,6 +25,4 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Whether the system asks for less motion: slides, fades and pulses then do not run. */
-export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => reduce);
-}
+export const useReduceMotion: UseReduceMotion = () => useSyncExternalStore(subscribe, () => reduce);

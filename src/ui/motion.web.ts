@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseReduceMotion } from './motion.types';
+
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
@@ -11,6 +13,5 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Whether the browser asks for less motion: slides, fades and pulses then do not run. */
-export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => query?.matches ?? false);
-}
+export const useReduceMotion: UseReduceMotion = () =>
+  useSyncExternalStore(subscribe, () => query?.matches ?? false);

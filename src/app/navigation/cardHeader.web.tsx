@@ -2,6 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { CardHeaderLeft, CardHeaderTitle } from './cardHeader.types';
 import { IconButton } from '../../ui/IconButton';
 import { navigationTexts } from '../../ui/texts';
 import { fonts } from '../../ui/theme';
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: fontSizes.h2, textAlign: 'center' },
 });
 
-export const cardHeaderLeft = () => <CardBackButton />;
+export const cardHeaderLeft: CardHeaderLeft = () => <CardBackButton />;
 
 /** The card's title; with large text it wraps rather than losing the ticket's number. */
 function CardTitle({ children, tintColor }: { children: string; tintColor?: string }) {
@@ -48,6 +49,4 @@ function CardTitle({ children, tintColor }: { children: string; tintColor?: stri
   );
 }
 
-export const cardHeaderTitle = (props: { children: string; tintColor?: string }) => (
-  <CardTitle {...props} />
-);
+export const cardHeaderTitle: CardHeaderTitle = (props) => <CardTitle {...props} />;
