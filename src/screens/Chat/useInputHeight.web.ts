@@ -1,5 +1,6 @@
-import { useLayoutEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { useLayoutEffect } from 'react';
+
+import type { UseInputHeight } from './useInputHeight.types';
 
 /**
  * Lets the chat input grow with its lines. A multi-line input on the web is a text area of
@@ -8,7 +9,7 @@ import type { TextInput } from 'react-native';
  */
 const TOUCH_TARGET = 44;
 
-export function useInputHeight(input: RefObject<TextInput | null>, text: string): void {
+export const useInputHeight: UseInputHeight = (input, text) => {
   useLayoutEffect(() => {
     const node = input.current as unknown as HTMLTextAreaElement | null;
     if (!node || typeof node.scrollHeight !== 'number') return;
@@ -22,4 +23,4 @@ export function useInputHeight(input: RefObject<TextInput | null>, text: string)
       `${Math.min(max, Math.max(min, node.scrollHeight + border))}px`,
     );
   }, [input, text]);
-}
+};
