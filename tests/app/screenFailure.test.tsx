@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { recordingHttp, type RecordingHttp } from './support/http';
 import { flush } from './support/render';
 import { memory, resetStores } from './support/stores';
+import { transformSignedInCodeAhead } from './support/tabsCode';
 import App from '../../src/app/App';
 import { session } from '../../src/session/session';
 
@@ -53,6 +54,9 @@ jest.mock('../../src/screens/BidsFeed/BidsFeedScreen', () => {
     },
   };
 });
+
+// The signed-in tree is transformed before the tests, so the first sign-in's import() is quick.
+transformSignedInCodeAhead();
 
 const TOKEN = 'stored-token-1';
 let http: RecordingHttp;
