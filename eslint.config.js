@@ -185,8 +185,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    // Tests set up a session as sign-in does; the screens themselves never see the token.
-    ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictImports({
         paths: [

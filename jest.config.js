@@ -7,7 +7,7 @@ module.exports = {
       displayName: 'library',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/tests/library/offline.ts'],
-      testMatch: ['<rootDir>/src/api/**/*.test.ts', '<rootDir>/tests/library/**/*.test.ts'],
+      testMatch: ['<rootDir>/tests/library/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^axios$': axiosNode },
     },
@@ -17,10 +17,7 @@ module.exports = {
       setupFiles: ['<rootDir>/tests/app/env.ts', '<rootDir>/tests/app/setup.ts'],
       // Worklets' own resolver runs its JS implementation under Jest (real reanimated, no mock).
       resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',
-      testMatch: [
-        '<rootDir>/src/{app,platform,queries,rules,screens,session,ui}/**/*.test.{ts,tsx}',
-        '<rootDir>/tests/app/**/*.test.{ts,tsx}',
-      ],
+      testMatch: ['<rootDir>/tests/app/**/*.test.{ts,tsx}'],
       moduleNameMapper: { '^axios$': axiosNode },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mask-input|mime|use-debounce|@tanstack/.*))',

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { NewCommentAnnouncer } from './NewCommentAnnouncer';
-import { commentsToAnnounce } from './newComments';
-import type { TicketComment } from '../../api/records';
+import type { TicketComment } from '../../../../src/api/records';
+import { NewCommentAnnouncer } from '../../../../src/screens/Chat/NewCommentAnnouncer';
+import { commentsToAnnounce } from '../../../../src/screens/Chat/newComments';
 
 const OWN = '7';
 const comment = (

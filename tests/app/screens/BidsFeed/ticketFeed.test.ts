@@ -1,5 +1,10 @@
-import { initialFeedState, ticketFeedReducer, type FeedEvent, type FeedState } from './ticketFeed';
-import type { BusinessProcess, StatusElement, TicketOverview } from '../../api/records';
+import type { BusinessProcess, StatusElement, TicketOverview } from '../../../../src/api/records';
+import {
+  initialFeedState,
+  ticketFeedReducer,
+  type FeedEvent,
+  type FeedState,
+} from '../../../../src/screens/BidsFeed/ticketFeed';
 
 const main: BusinessProcess = { id: 5, name: 'Сервисные заявки', is_main: true };
 const other: BusinessProcess = { id: 8, name: 'Аварийные', is_main: false };

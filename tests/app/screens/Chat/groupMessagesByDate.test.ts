@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { groupMessagesByDate } from './groupMessagesByDate';
-import type { TicketComment } from '../../api/records';
+import type { TicketComment } from '../../../../src/api/records';
+import { groupMessagesByDate } from '../../../../src/screens/Chat/groupMessagesByDate';
 
 const comment = (
   id: number,

@@ -1,4 +1,10 @@
-import { fileAddress, fileExtension, isPreviewImage, savedFileName, viewType } from './documents';
+import {
+  fileAddress,
+  fileExtension,
+  isPreviewImage,
+  savedFileName,
+  viewType,
+} from '../../../src/rules/documents';
 
 const MAIN = 'https://desk.example.ru/api';
 

@@ -1,14 +1,16 @@
 // What each workflow action sends and what its reply opens, seen at the HTTP boundary.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ChooseActions } from './ChooseActions';
-import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
-import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
-import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import type { StatusAction } from '../../../api/records';
+import type { StatusAction } from '../../../../../src/api/records';
+import { ChooseActions } from '../../../../../src/screens/BidsCard/actions/ChooseActions';
+import { dialogForm, rateForm } from '../../../support/forms';
+import { recordingHttp, type RecordingHttp } from '../../../support/http';
+import { flush, renderWithProviders } from '../../../support/render';
 
-jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
-jest.mock('../../../ui/Sheet', () => jest.requireActual('../../../../tests/app/support/sheet'));
+jest.mock('../../../../../src/session/session', () => ({
+  session: { getToken: () => 'tok-flow' },
+}));
+jest.mock('../../../../../src/ui/Sheet', () => jest.requireActual('../../../support/sheet'));
 
 // Each path answers with a reply of its own shape; "both" carries both forms.
 const replies: Record<string, unknown> = {

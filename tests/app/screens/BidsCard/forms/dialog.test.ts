@@ -1,4 +1,7 @@
-import { groupActionsByType, isDeadlineEnabled } from './dialog';
+import {
+  groupActionsByType,
+  isDeadlineEnabled,
+} from '../../../../../src/screens/BidsCard/forms/dialog';
 
 describe('dialog form', () => {
   it.each`

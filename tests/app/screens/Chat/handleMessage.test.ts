@@ -1,5 +1,5 @@
-import { createMessageHandler } from './handleMessage';
-import { isDeletedComment, isOwnComment } from './ownership';
+import { createMessageHandler } from '../../../../src/screens/Chat/handleMessage';
+import { isDeletedComment, isOwnComment } from '../../../../src/screens/Chat/ownership';
 
 describe('chat comment ownership', () => {
   it.each([

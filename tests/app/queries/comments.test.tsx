@@ -2,6 +2,7 @@ import { QueryClientProvider, skipToken, useQuery } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import type { TicketComment, TicketCommentsReply } from '../../../src/api/records';
 import {
   appendComment,
   commentsKey,
@@ -11,17 +12,16 @@ import {
   useRestoreMessage,
   useSendTicketComment,
   useUnseenComments,
-} from './comments';
-import type { ServerReply } from './ticket';
-import { createQueryClient } from '../../tests/app/support/queryClient';
-import type { TicketComment, TicketCommentsReply } from '../api/records';
-import { getTicketComments } from '../session/api';
-import { cookies } from '../session/cookies';
-import { logError } from '../session/logger';
+} from '../../../src/queries/comments';
+import type { ServerReply } from '../../../src/queries/ticket';
+import { getTicketComments } from '../../../src/session/api';
+import { cookies } from '../../../src/session/cookies';
+import { logError } from '../../../src/session/logger';
+import { createQueryClient } from '../support/queryClient';
 
-jest.mock('../session/session', () => ({ session: { getToken: () => 'token' } }));
-jest.mock('../session/logger', () => ({ logError: jest.fn() }));
-jest.mock('../session/api', () => ({ getTicketComments: jest.fn() }));
+jest.mock('../../../src/session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../../../src/session/logger', () => ({ logError: jest.fn() }));
+jest.mock('../../../src/session/api', () => ({ getTicketComments: jest.fn() }));
 const api = {
   createTextCommentV1TicketsTicketIdCommentsTextPost: jest.fn(),
   deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete: jest.fn(),
@@ -29,7 +29,7 @@ const api = {
 };
 (getTicketComments as jest.Mock).mockImplementation(() => api);
 const createComment = api.createTextCommentV1TicketsTicketIdCommentsTextPost;
-jest.mock('../session/cookies', () => ({
+jest.mock('../../../src/session/cookies', () => ({
   cookies: { get: jest.fn(), set: jest.fn(), clearAll: jest.fn() },
 }));
 

@@ -2,15 +2,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ModalRate } from './ModalRate';
-import { ModalWindow } from './ModalWindow';
-import { dialogForm, rateForm } from '../../../../tests/app/support/forms';
-import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
-import { createQueryClient } from '../../../../tests/app/support/queryClient';
-import { flush, renderWithProviders } from '../../../../tests/app/support/render';
-import { ticketKey } from '../../../queries/ticket';
+import { ticketKey } from '../../../../../src/queries/ticket';
+import { ModalRate } from '../../../../../src/screens/BidsCard/forms/ModalRate';
+import { ModalWindow } from '../../../../../src/screens/BidsCard/forms/ModalWindow';
+import { dialogForm, rateForm } from '../../../support/forms';
+import { recordingHttp, type RecordingHttp } from '../../../support/http';
+import { createQueryClient } from '../../../support/queryClient';
+import { flush, renderWithProviders } from '../../../support/render';
 
-jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-flow' } }));
+jest.mock('../../../../../src/session/session', () => ({
+  session: { getToken: () => 'tok-flow' },
+}));
 
 let http: RecordingHttp;
 

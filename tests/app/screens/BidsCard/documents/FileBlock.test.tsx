@@ -2,14 +2,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { FileBlock } from './FileBlock';
-import { recordingHttp, type RecordingHttp } from '../../../../tests/app/support/http';
-import { renderWithProviders, settle } from '../../../../tests/app/support/render';
-import { fileFetcher } from '../../../platform/fileFetcher';
-import { session } from '../../../session/session';
+import { fileFetcher } from '../../../../../src/platform/fileFetcher';
+import { FileBlock } from '../../../../../src/screens/BidsCard/documents/FileBlock';
+import { session } from '../../../../../src/session/session';
+import { recordingHttp, type RecordingHttp } from '../../../support/http';
+import { renderWithProviders, settle } from '../../../support/render';
 
-jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../../../../src/platform/fileFetcher', () => ({
+  fileFetcher: { download: jest.fn() },
+}));
+jest.mock('../../../../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 let http: RecordingHttp;

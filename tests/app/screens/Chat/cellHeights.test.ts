@@ -1,5 +1,5 @@
-import { createCellHeights } from './cellHeights';
-import type { ChatItem } from './groupMessagesByDate';
+import { createCellHeights } from '../../../../src/screens/Chat/cellHeights';
+import type { ChatItem } from '../../../../src/screens/Chat/groupMessagesByDate';
 
 const date = (key: string): ChatItem => ({ type: 'date', key, label: key });
 const items = [date('a'), date('b'), date('c'), date('d')];

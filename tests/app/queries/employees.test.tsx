@@ -2,10 +2,10 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { useGetListEmployees } from './employees';
-import { recordingHttp, type RecordingHttp } from '../../tests/app/support/http';
-import { createQueryClient } from '../../tests/app/support/queryClient';
-import { session } from '../session/session';
+import { useGetListEmployees } from '../../../src/queries/employees';
+import { session } from '../../../src/session/session';
+import { recordingHttp, type RecordingHttp } from '../support/http';
+import { createQueryClient } from '../support/queryClient';
 
 function Wrapper({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { fileFetcher } from './fileFetcher';
+import { fileFetcher } from '../../../src/platform/fileFetcher';
 
 jest.mock('expo-file-system', () => {
   const existing = new Set<string>();

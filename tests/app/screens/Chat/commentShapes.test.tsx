@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Chat, type ChatListRef } from './Chat';
-import { createQueryClient } from '../../../tests/app/support/queryClient';
-import type { TicketComment } from '../../api/records';
+import type { TicketComment } from '../../../../src/api/records';
+import { Chat, type ChatListRef } from '../../../../src/screens/Chat/Chat';
+import { createQueryClient } from '../../support/queryClient';
 
-jest.mock('../../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../../../../src/session/session', () => ({ session: { getToken: () => 'token' } }));
 
 const OWN = '7';
 const ivanov = { employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван' };

@@ -1,3 +1,4 @@
+import type { Employee, MentionTag } from '../../../../src/api/records';
 import {
   employeeRowName,
   handleInputChange,
@@ -9,8 +10,7 @@ import {
   replaceUserIdsWithNames,
   toDisplayRuns,
   type MentionInputState,
-} from './mentions';
-import type { Employee, MentionTag } from '../../api/records';
+} from '../../../../src/screens/Chat/mentions';
 
 const IVANOV = 'Иванов Иван Иванович';
 const tag = (user_id: number, user_employee = IVANOV, employee_id = user_id + 100): MentionTag => ({

@@ -1,4 +1,4 @@
-import { resolveServerPath } from './serverPath';
+import { resolveServerPath } from '../../../src/rules/serverPath';
 
 const MAIN = 'https://desk.example.ru/api';
 

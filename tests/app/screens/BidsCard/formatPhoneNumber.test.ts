@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from './formatPhoneNumber';
+import { formatPhoneNumber } from '../../../../src/screens/BidsCard/formatPhoneNumber';
 
 describe('formatPhoneNumber', () => {
   it.each`

@@ -1,5 +1,5 @@
-import { finiteNumber, idText, usableId } from './ids';
-import { isDotSegment } from './segments';
+import { finiteNumber, idText, usableId } from '../../../src/rules/ids';
+import { isDotSegment } from '../../../src/rules/segments';
 
 describe('ids from the server', () => {
   it.each`

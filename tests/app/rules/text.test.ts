@@ -1,4 +1,4 @@
-import { shownText } from './text';
+import { shownText } from '../../../src/rules/text';
 
 const word = (n: number, letter = 'Ж') => letter.repeat(n);
 

@@ -1,13 +1,17 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { openDocument } from './openDocument';
-import { fileFetcher } from '../../../platform/fileFetcher';
-import { viewIntent } from '../../../platform/viewIntent';
-import { URLS } from '../../../session/settings';
+import { fileFetcher } from '../../../../../src/platform/fileFetcher';
+import { viewIntent } from '../../../../../src/platform/viewIntent';
+import { openDocument } from '../../../../../src/screens/BidsCard/documents/openDocument';
+import { URLS } from '../../../../../src/session/settings';
 
-jest.mock('../../../session/session', () => ({ session: { getToken: () => 'tok-files' } }));
-jest.mock('../../../platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
-jest.mock('../../../platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
+jest.mock('../../../../../src/session/session', () => ({
+  session: { getToken: () => 'tok-files' },
+}));
+jest.mock('../../../../../src/platform/fileFetcher', () => ({
+  fileFetcher: { download: jest.fn() },
+}));
+jest.mock('../../../../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 
 const fetchFile = fileFetcher.download as jest.Mock;
 const openFile = viewIntent.open as jest.Mock;
@@ -97,8 +101,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openDocument on Android, where one viewer may be pending', () => {
   const { viewIntent: androidViewIntent } = jest.requireActual<
-    typeof import('../../../platform/viewIntent')
-  >('../../../platform/viewIntent');
+    typeof import('../../../../../src/platform/viewIntent')
+  >('../../../../../src/platform/viewIntent');
   let launcher: ReturnType<typeof launcherStandIn>;
   const file = (name: string) => ({
     uri: `file:///cache/${name}`,

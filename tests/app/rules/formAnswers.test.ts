@@ -1,4 +1,4 @@
-import { buildDialogAnswer, buildRateAnswer, parseDeadline } from './formAnswers';
+import { buildDialogAnswer, buildRateAnswer, parseDeadline } from '../../../src/rules/formAnswers';
 
 describe('rate answer', () => {
   it('posts the rating as a JSON string, empty included', () => {

@@ -1,4 +1,4 @@
-import { isRateButtonDisabled, parseRate } from './rate';
+import { isRateButtonDisabled, parseRate } from '../../../../../src/screens/BidsCard/forms/rate';
 
 describe('parseRate', () => {
   it.each`

@@ -1,4 +1,4 @@
-import { startRefreshTimers } from './refreshTimers';
+import { startRefreshTimers } from '../../../src/queries/refreshTimers';
 
 describe('refresh timers after a workflow request', () => {
   beforeEach(() => jest.useFakeTimers());

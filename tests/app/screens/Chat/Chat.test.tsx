@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Chat, type ChatListRef } from './Chat';
-import { createQueryClient } from '../../../tests/app/support/queryClient';
-import type { TicketComment } from '../../api/records';
+import type { TicketComment } from '../../../../src/api/records';
+import { Chat, type ChatListRef } from '../../../../src/screens/Chat/Chat';
+import { createQueryClient } from '../../support/queryClient';
 
-jest.mock('../../session/session', () => ({ session: { getToken: () => 'token' } }));
+jest.mock('../../../../src/session/session', () => ({ session: { getToken: () => 'token' } }));
 // A delete that never answers: the busy flag stays set for the test.
-jest.mock('../../session/api', () => ({
+jest.mock('../../../../src/session/api', () => ({
   getTicketComments: () => ({
     deleteTicketCommentsV1TicketCommentsTicketCommentIdDelete: () => new Promise(() => {}),
   }),
@@ -16,9 +16,11 @@ jest.mock('../../session/api', () => ({
 
 // Every drawing of a bubble, by comment id; the wrapper compares props as the bubble does.
 const mockDrawn: number[] = [];
-jest.mock('./MessageBubble', () => {
+jest.mock('../../../../src/screens/Chat/MessageBubble', () => {
   const { memo, createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./MessageBubble')>('./MessageBubble');
+  const actual = jest.requireActual<typeof import('../../../../src/screens/Chat/MessageBubble')>(
+    '../../../../src/screens/Chat/MessageBubble',
+  );
   return {
     MessageBubble: memo(function CountedBubble(props: Parameters<typeof actual.MessageBubble>[0]) {
       mockDrawn.push(props.comment.id);

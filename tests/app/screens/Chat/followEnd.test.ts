@@ -5,7 +5,7 @@ import {
   onScrolled,
   type EndScroll,
   type FollowState,
-} from './followEnd';
+} from '../../../../src/screens/Chat/followEnd';
 
 const shown = ['first reply'];
 const newer = ['first reply', 'a new comment'];

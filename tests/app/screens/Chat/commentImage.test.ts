@@ -1,4 +1,4 @@
-import { commentImageSource } from './commentImage';
+import { commentImageSource } from '../../../../src/screens/Chat/commentImage';
 
 describe('chat comment picture', () => {
   it.each([
