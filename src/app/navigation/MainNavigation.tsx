@@ -4,6 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { bottomTabs } from './bottomTabs';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -42,10 +43,18 @@ const screenOptions: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: colors.dark },
 };
 
-// The bar hides through its own style rather than the tabs' options.
-const hiddenBar = { display: 'none' } as const;
-const shownTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
-const hiddenTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} style={hiddenBar} />;
+// The bar hides in a box of its own rather than through the tabs' options; the box stays the
+// same element either way, so the bar keeps its state.
+const shownTabBar = (props: BottomTabBarProps) => (
+  <View>
+    <BottomTabBar {...props} />
+  </View>
+);
+const hiddenTabBar = (props: BottomTabBarProps) => (
+  <View style={styles.hidden}>
+    <BottomTabBar {...props} />
+  </View>
+);
 
 /** The signed-in app: three tabs, "Bids" first. The tab bar hides while `screen` is "other". */
 export function MainNavigation() {
@@ -68,3 +77,5 @@ export function MainNavigation() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
