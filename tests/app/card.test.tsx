@@ -8,6 +8,7 @@ import { recordingHttp, type Recorded, type RecordingHttp, type Reply } from './
 import { renderWithProviders } from './support/render';
 import { memory, resetStores } from './support/stores';
 import type { BidsStackParamList } from '../../src/navigation/types';
+import { useGetComments, useRecordLastComment } from '../../src/queries/comments';
 import { BidsCardScreen } from '../../src/screens/BidsCard/BidsCardScreen';
 import { session } from '../../src/session/session';
 import { URLS } from '../../src/session/settings';
@@ -16,6 +17,21 @@ import { ToastContext, useToast, type ShowToast } from '../../src/ui/toast';
 jest.mock('../../src/ui/Sheet', () => jest.requireActual('./support/sheet'));
 jest.mock('../../src/platform/viewIntent', () => ({ viewIntent: { open: jest.fn() } }));
 jest.mock('../../src/platform/fileFetcher', () => ({ fileFetcher: { download: jest.fn() } }));
+
+// Every drawing of the card's data rows: they stand for the card's body.
+let mockBodyDraws = 0;
+jest.mock('../../src/screens/BidsCard/DataInfo', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../src/screens/BidsCard/DataInfo')>(
+    '../../src/screens/BidsCard/DataInfo',
+  );
+  return {
+    DataInfo(props: Parameters<typeof actual.DataInfo>[0]) {
+      mockBodyDraws += 1;
+      return createElement(actual.DataInfo, props);
+    },
+  };
+});
 
 const cardPollMs = 5000; // the open card reads the ticket's comments again every five seconds
 
@@ -50,6 +66,8 @@ let failStatusChange = false;
 /** Paths whose requests wait until the test answers them. */
 let held: Set<string>;
 let shown: jest.Mock;
+/** The ticket's comments as the server lists them. */
+let comments: { id: number; user_id?: number }[];
 
 /** Records every toast the card shows, and shows it. */
 function RecordedToasts({ children }: { children: ReactNode }) {
@@ -69,7 +87,7 @@ function reply(path: string): Reply {
     case '/v1/tickets/7':
       return { json: ticket };
     case '/v1/tickets/7/comments':
-      return { json: { ticket_comments: [{ id: 2 }] } };
+      return { json: { ticket_comments: comments } };
     case '/v1/clients/42':
       return { json: { phone: '89990001122' } };
     case '/v1/tickets/7/status/2':
@@ -105,7 +123,10 @@ function Feed() {
   );
 }
 
+/** Polls the comments and records the last one it draws, as the chat does. */
 function Chat() {
+  const { data } = useGetComments(7, 1000);
+  useRecordLastComment(7, data?.data.ticket_comments);
   return <Text>chat</Text>;
 }
 
@@ -135,27 +156,32 @@ async function advance(ms: number) {
 
 const advanceTo = (at: number) => advance(at - (Date.now() - start));
 
+function setUp() {
+  jest.useFakeTimers();
+  resetStores();
+  session.keep('tok-card');
+  memory.cookies.set(URLS.COOKIE_URL, { last_comment_7: { name: 'last_comment_7', value: '2' } });
+  sentAt = new Map();
+  start = Date.now();
+  failStatusChange = false;
+  held = new Set();
+  shown = jest.fn();
+  comments = [{ id: 2 }];
+  http = recordingHttp(route);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+function tearDown() {
+  // Failures are logged without the token.
+  expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-card');
+  jest.restoreAllMocks();
+  http.restore();
+  jest.useRealTimers();
+}
+
 describe('ticket card workflow timing', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    resetStores();
-    session.keep('tok-card');
-    memory.cookies.set(URLS.COOKIE_URL, { last_comment_7: { name: 'last_comment_7', value: '2' } });
-    sentAt = new Map();
-    start = Date.now();
-    failStatusChange = false;
-    held = new Set();
-    shown = jest.fn();
-    http = recordingHttp(route);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    // Failures are logged without the token.
-    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('tok-card');
-    jest.restoreAllMocks();
-    http.restore();
-    jest.useRealTimers();
-  });
+  beforeEach(setUp);
+  afterEach(tearDown);
 
   it('shows the busy state until 8400 ms after the request and reads the ticket again at 8000 ms', async () => {
     renderCard();
@@ -290,5 +316,56 @@ describe('ticket card workflow timing', () => {
     expect(ticketReads()).toHaveLength(1);
     await advance(5000);
     expect(ticketReads()).toHaveLength(2);
+  });
+});
+
+describe('the card beneath a new comment', () => {
+  beforeEach(() => {
+    setUp();
+    // The signed-in user is 5; the last comment the chat showed is 2.
+    memory.cookies.get(URLS.COOKIE_URL)!.userId = { name: 'userId', value: '5' };
+  });
+  afterEach(tearDown);
+
+  /** Opens the card, lets its reads settle and, with `chat`, opens the chat over it. */
+  async function openCard(chat: boolean) {
+    renderCard();
+    expect(await screen.findByText('Выбрать действие')).toBeOnTheScreen();
+    await advance(0);
+    if (chat) {
+      fireEvent.press(screen.getByTestId('card-chat'));
+      expect(await screen.findByText('chat')).toBeOnTheScreen();
+    }
+    await advance(0);
+    mockBodyDraws = 0;
+  }
+
+  it.each([
+    { name: 'the user’s own comment on the open card', chat: false, author: 5 },
+    { name: 'another’s comment while the chat covers the card', chat: true, author: 9 },
+  ])('does not redraw the card for $name', async ({ chat, author }) => {
+    await openCard(chat);
+    comments = [{ id: 2 }, { id: 3, user_id: author }];
+    // Both polls bring the comment: the card's every five seconds, the chat's every second.
+    await advance(cardPollMs);
+    expect(http.requests.filter((r) => r.path === '/v1/tickets/7/comments').length).toBeGreaterThan(
+      1,
+    );
+    expect(mockBodyDraws).toBe(0);
+    if (chat) {
+      // Back on the card, the chat has shown the comment: no mark.
+      act(() => navigation.goBack());
+      await advance(0);
+    }
+    expect(screen.getByTestId('card-chat')).toHaveProp('accessibilityLabel', 'Чат');
+    expect(screen.queryByTestId('redAlert')).toBeNull();
+  });
+
+  it('redraws the card to mark another’s comment', async () => {
+    await openCard(false);
+    comments = [{ id: 2 }, { id: 3, user_id: 9 }];
+    await advance(cardPollMs);
+    expect(await screen.findByTestId('redAlert')).toBeOnTheScreen();
+    expect(mockBodyDraws).toBeGreaterThan(0);
   });
 });

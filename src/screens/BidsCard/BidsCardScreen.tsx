@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChooseActions } from './actions/ChooseActions';
@@ -12,7 +12,7 @@ import { ModalWindow } from './forms/ModalWindow';
 import { InfoAndBtns } from './InfoAndBtns';
 import { StatusAndSum } from './StatusAndSum';
 import { TypeTicket, ticketTypeLabels } from './TypeTicket';
-import type { DialogForm, RateForm } from '../../api/records';
+import type { Client, DialogForm, RateForm, Ticket } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import { useTabBarMode } from '../../navigation/tabBarMode';
 import type { BidsStackParamList } from '../../navigation/types';
@@ -44,13 +44,6 @@ export function BidsCardScreen() {
   // while it covers the card ("other") the mark is not drawn, so that reply never flashes it.
   const hasNewComments = screen === 'main' && unseen;
 
-  // The card's own busy flag: a card opened anew is idle whatever an earlier one still runs.
-  const [loadingRefetch, setLoadingRefetch] = useState(false);
-  const [actionsOpen, setActionsOpen] = useState(false);
-  const [filesOpen, setFilesOpen] = useState(false);
-  const [rateForm, setRateForm] = useState<RateForm | null>(null);
-  const [dialogForm, setDialogForm] = useState<DialogForm | null>(null);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -70,6 +63,54 @@ export function BidsCardScreen() {
     };
   }, [navigation, route.key, setScreen]);
 
+  const openChat = useCallback(
+    () => navigation.navigate('Chat', { idTicket }),
+    [navigation, idTicket],
+  );
+
+  return (
+    <CardBody
+      idTicket={idTicket}
+      ticket={ticket}
+      ticketLoading={ticketRead.isLoading}
+      client={clientRead.data?.data}
+      clientLoading={clientRead.isLoading}
+      hasNewComments={hasNewComments}
+      onOpenChat={openChat}
+    />
+  );
+}
+
+type CardBodyProps = {
+  idTicket: number;
+  ticket: Ticket | undefined;
+  ticketLoading: boolean;
+  client: Client | undefined;
+  clientLoading: boolean;
+  hasNewComments: boolean;
+  onOpenChat: () => void;
+};
+
+/**
+ * What the card draws. It stands apart from the card's reads so that a reply that changes
+ * nothing here (a new comment that leaves the mark as it was) does not draw the card again.
+ */
+const CardBody = memo(function CardBody({
+  idTicket,
+  ticket,
+  ticketLoading,
+  client,
+  clientLoading,
+  hasNewComments,
+  onOpenChat,
+}: CardBodyProps) {
+  // The card's own busy flag: a card opened anew is idle whatever an earlier one still runs.
+  const [loadingRefetch, setLoadingRefetch] = useState(false);
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const [filesOpen, setFilesOpen] = useState(false);
+  const [rateForm, setRateForm] = useState<RateForm | null>(null);
+  const [dialogForm, setDialogForm] = useState<DialogForm | null>(null);
+
   const handleRateChange = useCallback((form: RateForm) => setRateForm(form), []);
   const handleDialogChange = useCallback((form: DialogForm) => setDialogForm(form), []);
   const closeActions = useCallback(() => setActionsOpen(false), []);
@@ -81,23 +122,15 @@ export function BidsCardScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <StatusAndSum
-          ticket={ticket}
-          isLoading={ticketRead.isLoading}
-          loadingRefetch={loadingRefetch}
-        />
+        <StatusAndSum ticket={ticket} isLoading={ticketLoading} loadingRefetch={loadingRefetch} />
         <InfoAndBtns
-          isLoading={ticketRead.isLoading}
+          isLoading={ticketLoading}
           hasNewComments={hasNewComments}
           documentsLength={documents?.length}
-          onOpenChat={() => navigation.navigate('Chat', { idTicket })}
+          onOpenChat={onOpenChat}
           onOpenFiles={() => setFilesOpen(true)}
         />
-        <DataInfo
-          ticket={ticket}
-          client={clientRead.data?.data}
-          isLoading={ticketRead.isLoading || clientRead.isLoading}
-        />
+        <DataInfo ticket={ticket} client={client} isLoading={ticketLoading || clientLoading} />
         {typeLabels.length > 0 && <TypeTicket labels={typeLabels} />}
         <View style={styles.divider} />
         <View style={styles.commentRow}>
@@ -105,7 +138,7 @@ export function BidsCardScreen() {
           <Image source={images.backReverse} style={styles.arrow} />
         </View>
         <ButtonActions
-          isLoading={ticketRead.isLoading}
+          isLoading={ticketLoading}
           loadingRefetch={loadingRefetch}
           hasActions={Array.isArray(actions) && actions.length > 0}
           onPress={() => setActionsOpen(true)}
@@ -137,7 +170,7 @@ export function BidsCardScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
