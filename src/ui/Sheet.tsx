@@ -76,15 +76,19 @@ export function Sheet({
 }: Props) {
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const wanted = useRef(isOpen);
+  const standing = useRef(false);
   const { height } = useWindowDimensions();
   const focusRef = useDialogFocus(isOpen, onClose);
 
   useEffect(() => {
-    // Dismissing a sheet that was never presented leaves the modal unable to present later.
+    wanted.current = isOpen;
+    // Dismissing a sheet that was never presented leaves the modal unable to present later;
+    // so does dismissing one that is still sliding in: that close waits until it stands.
     if (isOpen) {
       presented.current = true;
       ref.current?.present();
-    } else if (presented.current) {
+    } else if (presented.current && standing.current) {
       presented.current = false;
       ref.current?.dismiss();
     }
@@ -104,7 +108,17 @@ export function Sheet({
       ref={ref}
       onDismiss={() => {
         presented.current = false;
+        standing.current = false;
         onClose();
+      }}
+      onChange={(index) => {
+        if (index < 0) return;
+        standing.current = true;
+        // A close asked for while the sheet was sliding in.
+        if (!wanted.current && presented.current) {
+          presented.current = false;
+          ref.current?.dismiss();
+        }
       }}
       enableDynamicSizing
       maxDynamicContentSize={Math.round(height * 0.8)}
