@@ -77,18 +77,16 @@ export function Sheet({
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const wanted = useRef(isOpen);
-  const standing = useRef(false);
   const { height } = useWindowDimensions();
   const focusRef = useDialogFocus(isOpen, onClose);
 
   useEffect(() => {
     wanted.current = isOpen;
-    // Dismissing a sheet that was never presented leaves the modal unable to present later;
-    // so does dismissing one that is still sliding in: that close waits until it stands.
+    // Dismissing a sheet that was never presented leaves the modal unable to present later.
     if (isOpen) {
       presented.current = true;
       ref.current?.present();
-    } else if (presented.current && standing.current) {
+    } else if (presented.current) {
       presented.current = false;
       ref.current?.dismiss();
     }
@@ -108,17 +106,12 @@ export function Sheet({
       ref={ref}
       onDismiss={() => {
         presented.current = false;
-        standing.current = false;
         onClose();
       }}
+      // A close asked for while the sheet was still sliding in is lost by the sheet itself: once
+      // it stands, close it then.
       onChange={(index) => {
-        if (index < 0) return;
-        standing.current = true;
-        // A close asked for while the sheet was sliding in.
-        if (!wanted.current && presented.current) {
-          presented.current = false;
-          ref.current?.dismiss();
-        }
+        if (index >= 0 && !wanted.current) ref.current?.dismiss();
       }}
       enableDynamicSizing
       maxDynamicContentSize={Math.round(height * 0.8)}

@@ -39,12 +39,6 @@ export const useDialogFocus: UseDialogFocus = (open, close) => {
     closeRef.current = close;
   });
 
-  // Escape closes the sheet from the moment it is asked to open, before its content stands.
-  useEffect(() => {
-    if (!open) return;
-    return onEscape(() => closeRef.current());
-  }, [open]);
-
   useEffect(() => {
     if (!open || !node) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -52,6 +46,7 @@ export const useDialogFocus: UseDialogFocus = (open, close) => {
     node.setAttribute('data-layer', '');
     node.setAttribute('tabindex', '-1');
     node.focus({ preventScroll: true });
+    const unregister = onEscape(() => closeRef.current());
     // Tab and Shift+Tab go round the sheet's own controls.
     const wrapTab = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -71,6 +66,7 @@ export const useDialogFocus: UseDialogFocus = (open, close) => {
     document.addEventListener('keydown', wrapTab);
     return () => {
       document.removeEventListener('keydown', wrapTab);
+      unregister();
       release();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
       focusHeadingIfLost();
