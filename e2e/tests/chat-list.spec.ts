@@ -150,6 +150,22 @@ test.describe('a long chat', () => {
     expect(await list(page).evaluate((node) => getComputedStyle(node).overflowAnchor)).toBe('none');
     const box = (await list(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The reader starts from a list at rest: opened at its end and done measuring what it drew.
+    await list(page).evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          let last = '';
+          let still = 0;
+          const tick = () => {
+            const now = `${node.scrollTop}:${node.scrollHeight}`;
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 10) resolve();
+            else requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    );
 
     const STEP = 100;
     const moves: number[] = [];
