@@ -92,17 +92,20 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
+// Runs in the page, so it names nothing outside itself.
+const commentInView = (testId: string) => {
+  const el = document.querySelector(`[data-testid="${testId}"]`);
+  if (!el) return false;
+  const box = el.getBoundingClientRect();
+  return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
+};
+
+/** Waits, looking every frame, until comment `id` stands in view. */
 const lastInView = (page: Page, id: number) =>
-  page.waitForFunction(
-    (testId) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      if (!el) return false;
-      const box = el.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
-    },
-    `comment-${id}`,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  page.waitForFunction(commentInView, `comment-${id}`, { polling: 'raf', timeout: 60_000 });
+
+/** Whether comment `id` stands in view now. */
+const isInView = (page: Page, id: number) => page.evaluate(commentInView, `comment-${id}`);
 
 /** A fresh server whose chat holds `list`; signs in and opens the ticket's card. */
 async function toCardOf(page: Page, base: string, list: Comment[]): Promise<void> {
@@ -153,10 +156,13 @@ async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
   const layoutsBefore = await metric(cdp, 'LayoutCount');
   const started = Date.now();
   await setComments(base, [...list, nextComment(list, n), nextComment(list, n + 1)]);
-  await lastInView(page, 10_000 + n + 1);
   await page.waitForTimeout(Math.max(0, span - (Date.now() - started)));
   const newTask = (await metric(cdp, 'TaskDuration')) - taskBefore;
   const arrivalLayouts = (await metric(cdp, 'LayoutCount')) - layoutsBefore;
+  // Looked for once the span is over: a look every frame meanwhile (a query and a layout read
+  // each time) would be counted as the chat's own work.
+  if (!(await isInView(page, 10_000 + n + 1)))
+    throw new Error(`the new comments of the chat of ${n} were not in view within ${span} ms`);
   await page.waitForTimeout(1500);
 
   // Far enough up to leave the cells drawn at the end behind several times over.

@@ -13,6 +13,8 @@ import type * as FileFetcher from '../../src/platform/fileFetcher';
 import type * as FileFetcherWeb from '../../src/platform/fileFetcher.web';
 import type * as ViewIntent from '../../src/platform/viewIntent';
 import type * as ViewIntentWeb from '../../src/platform/viewIntent.web';
+import type * as CellSizes from '../../src/screens/Chat/cellSizes';
+import type * as CellSizesWeb from '../../src/screens/Chat/cellSizes.web';
 import type * as UseInputHeight from '../../src/screens/Chat/useInputHeight';
 import type * as UseInputHeightWeb from '../../src/screens/Chat/useInputHeight.web';
 import type * as DialogFocus from '../../src/ui/dialogFocus';
@@ -52,6 +54,7 @@ export const pairsAgree = [
   agree<typeof CardHeader.cardHeaderLeft, typeof CardHeaderWeb.cardHeaderLeft>(true),
   agree<typeof CardHeader.cardHeaderTitle, typeof CardHeaderWeb.cardHeaderTitle>(true),
   agree<typeof UseInputHeight.useInputHeight, typeof UseInputHeightWeb.useInputHeight>(true),
+  agree<typeof CellSizes.useCellSizes, typeof CellSizesWeb.useCellSizes>(true),
   agree<typeof Credentials.credentials, typeof CredentialsWeb.credentials>(true),
   agree<typeof Credentials.TOKEN_ENTRY, typeof CredentialsWeb.TOKEN_ENTRY>(true),
   agree<typeof Cookies.createCookieStore, typeof CookiesWeb.createCookieStore>(true),

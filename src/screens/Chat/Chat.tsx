@@ -23,7 +23,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { createCellHeights, estimateCellHeight, type CellHeights, type Shift } from './cellHeights';
+import { createCellHeights, estimateCellHeight } from './cellHeights';
+import { useCellSizes } from './cellSizes';
+import type { CellSize, CellSizes } from './cellSizes.types';
 import { initialFollow, onContentSize, onMeasured, onScrolled, type EndScroll } from './followEnd';
 import { groupMessagesByDate, type ChatItem } from './groupMessagesByDate';
 import { createMessageHandler } from './handleMessage';
@@ -64,8 +66,7 @@ function ListEdge() {
   return <View style={styles.edge} />;
 }
 
-type Measure = { heights: CellHeights; onMeasured: (shift: Shift) => void };
-const MeasureContext = createContext<Measure | null>(null);
+const MeasureContext = createContext<CellSizes | null>(null);
 
 type CellProps = ComponentProps<NonNullable<FlatListProps<ChatItem>['CellRendererComponent']>>;
 
@@ -75,16 +76,11 @@ type CellProps = ComponentProps<NonNullable<FlatListProps<ChatItem>['CellRendere
  * the list measured itself would go stale whenever a cell above it changes.
  */
 function MeasuredCell({ cellKey, style, onFocusCapture, children }: CellProps) {
-  const measure = useContext(MeasureContext);
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (!measure) return;
-    const height = event.nativeEvent.layout.height;
-    const shift = measure.heights.shiftOf(cellKey, height);
-    if (measure.heights.measure(cellKey, height)) measure.onMeasured(shift);
-  };
+  const sizes = useContext(MeasureContext);
+  const sizeProps = useMemo(() => sizes?.propsOf(cellKey), [sizes, cellKey]);
   return (
     // The focus hook is the list's own (it keeps a focused cell drawn); View does not type it.
-    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+    <View style={style} {...sizeProps} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
@@ -206,21 +202,31 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
     },
     [scrollRef, scrollToEnd],
   );
-  const measure = useMemo<Measure>(
-    () => ({
-      heights,
-      onMeasured: ({ grew, top }) => {
-        const scroll = onMeasured(follow.current);
-        if (scroll !== 'none') return toEnd(scroll, 0);
-        // A reader who scrolled up keeps what he sees when a cell above him changes height.
-        const offset = liveOffset();
-        if (grew === 0 || top === null || top >= offset) return;
-        follow.current = { ...follow.current, offset: offset + grew };
-        scrollRef.current?.scrollToOffset({ offset: offset + grew, animated: false });
-      },
-    }),
+  // Cells measured together move the end, or the reader's view, once.
+  const onSizes = useCallback(
+    (sizes: readonly CellSize[]) => {
+      let offset: number | null = null;
+      let grewAbove = 0;
+      let changed = false;
+      for (const { key, height } of sizes) {
+        const { grew, top } = heights.shiftOf(key, height);
+        if (!heights.measure(key, height)) continue;
+        changed = true;
+        if (grew === 0 || top === null) continue;
+        offset ??= liveOffset();
+        if (top < offset) grewAbove += grew;
+      }
+      if (!changed) return;
+      const scroll = onMeasured(follow.current);
+      if (scroll !== 'none') return toEnd(scroll, 0);
+      // A reader who scrolled up keeps what he sees when cells above him change height.
+      if (offset === null || grewAbove === 0) return;
+      follow.current = { ...follow.current, offset: offset + grewAbove };
+      scrollRef.current?.scrollToOffset({ offset: offset + grewAbove, animated: false });
+    },
     [heights, toEnd, liveOffset, scrollRef],
   );
+  const cellSizes = useCellSizes(onSizes);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       const next = onContentSize(follow.current, items, visible.current);
@@ -250,7 +256,7 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
   );
 
   return (
-    <MeasureContext.Provider value={measure}>
+    <MeasureContext.Provider value={cellSizes}>
       <FlatList
         ref={scrollRef}
         testID="chat-list"
