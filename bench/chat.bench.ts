@@ -9,16 +9,19 @@
 // is sampled after a forced collection, against a page that polls the same way without the app.
 //
 //   npm run bench:chat            (CHAT_BENCH_SIZES=20,400 to choose the sizes;
+//                                  CHAT_BENCH_ROUNDS=3 rounds per size, medians printed;
+//                                  CHAT_BENCH_BEFORE=<git revision> to measure that revision's
+//                                  build beside this one, the two taking turns round by round;
 //                                  CHAT_BENCH_HEAP_S=180 seconds of heap sampling, 0 for none)
 //
 // The web build and the server's log go under the system's temp folder.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, findFreePort, startServerProcess } from '../e2e/harness';
+import { median, webBuilds } from './builds';
+import { chromiumArgs, chromiumPath, startServerProcess, type ServerProcess } from '../e2e/harness';
 import { CHAT_TICKET_ID, type CommentFixture } from '../e2e/server/fixtures/comments';
 import { longChat, longChatComment } from '../e2e/server/fixtures/longChat';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
@@ -27,6 +30,7 @@ const SIZES = (process.env.CHAT_BENCH_SIZES ?? '20,400,2000')
   .split(',')
   .filter(Boolean)
   .map(Number);
+const ROUNDS = Math.max(1, Number(process.env.CHAT_BENCH_ROUNDS ?? 3));
 const COMMENTS_PATH = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
 const HEAP_SECONDS = Number(process.env.CHAT_BENCH_HEAP_S ?? 180);
 const HEAP_CHAT = 400;
@@ -348,37 +352,69 @@ async function newCommentRenders(page: Page, base: string, list: Comment[], n: n
   return page.evaluate(() => (window as unknown as { __arrival: Promise<number> }).__arrival);
 }
 
+type Row = Awaited<ReturnType<typeof measure>>;
+
+/**
+ * Each figure's median over the rounds, with its range when the rounds differ; the open's
+ * split is taken part by part.
+ */
+function medianRow(rounds: Row[]): Record<string, number | string> {
+  const row: Record<string, number | string> = {};
+  for (const name of Object.keys(rounds[0]!) as (keyof Row)[]) {
+    const values = rounds.map((r) => r[name]);
+    if (values.every((v) => typeof v === 'number')) {
+      const m = Number(median(values).toFixed(1));
+      const low = Math.min(...values);
+      const high = Math.max(...values);
+      row[name] = rounds.length > 1 && low !== high ? `${m} (${low}-${high})` : m;
+    } else if (values.every((v) => typeof v === 'string' && v.includes(' / '))) {
+      const parts = values.map((v) => String(v).split(' / ').map(Number));
+      row[name] = parts[0]!.map((_, i) => median(parts.map((p) => p[i]!))).join(' / ');
+    } else row[name] = String(values[0]);
+  }
+  return row;
+}
+
 async function main() {
-  const port = await findFreePort(4300, 4399);
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-chat-'));
-  const outDir = path.join(work, 'web');
-  process.stdout.write('building the web app...\n');
-  await buildWeb(outDir, `http://127.0.0.1:${port}/api`);
-  const server = await startServerProcess(outDir, port, path.join(work, 'server.log'));
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const servers: { name: string; server: ServerProcess }[] = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const rows = [];
-    for (const n of SIZES) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        locale: 'ru-RU',
-        timezoneId: 'Europe/Moscow',
+    for (const build of await webBuilds(work, process.env.CHAT_BENCH_BEFORE)) {
+      const log = path.join(work, `server-${build.port}.log`);
+      servers.push({
+        name: build.name,
+        server: await startServerProcess(build.root, build.port, log),
       });
-      await context.addInitScript({ content: COUNT_RENDERS });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      rows.push(await measure(page, cdp, server.url, n));
-      await context.close();
+    }
+    const rows: Record<string, number | string>[] = [];
+    for (const n of SIZES) {
+      // Round by round the builds take turns, so a machine that slows meanwhile slows both.
+      const rounds = servers.map((): Row[] => []);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const [i, { server }] of servers.entries()) {
+          const context = await browser.newContext({
+            viewport: { width: 412, height: 860 },
+            locale: 'ru-RU',
+            timezoneId: 'Europe/Moscow',
+          });
+          await context.addInitScript({ content: COUNT_RENDERS });
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Performance.enable');
+          rounds[i]!.push(await measure(page, cdp, server.url, n));
+          await context.close();
+        }
+      }
+      servers.forEach(({ name }, i) =>
+        rows.push({ ...(servers.length > 1 ? { build: name } : {}), ...medianRow(rounds[i]!) }),
+      );
     }
     if (rows.length > 0) console.table(rows);
+    const now = servers.at(-1)!.server;
     if (HEAP_SECONDS > 0) {
       process.stdout.write(`JS heap of the chat of ${HEAP_CHAT} polling, ${HEAP_SECONDS} s...\n`);
-      const heap = await heapGrowth(browser, server.url, HEAP_SECONDS);
+      const heap = await heapGrowth(browser, now.url, HEAP_SECONDS);
       console.log(
         `JS heap at the 1 s poll, after a forced collection: chat of ${HEAP_CHAT} ` +
           `${heap.app} KB a minute; the same polling without the app ${heap.noApp} KB a minute`,
@@ -386,7 +422,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await server.stop();
+    for (const { server } of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

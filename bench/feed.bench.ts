@@ -10,21 +10,12 @@
 // Everything it builds and writes stays in a folder under the system's temp folder, removed at
 // the end.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  buildWeb,
-  chromiumArgs,
-  chromiumPath,
-  COOKIE_URL,
-  exportWeb,
-  findFreePort,
-  repoRoot,
-  startServerProcess,
-} from '../e2e/harness';
+import { median, webBuilds } from './builds';
+import { chromiumArgs, chromiumPath, startServerProcess } from '../e2e/harness';
 import { ticketsOf } from '../e2e/server/fixtures/tickets';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
 
@@ -123,12 +114,6 @@ async function appendPage(page: Page, base: string, n: number): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 async function measure(root: string, port: number, logFile: string, name: string) {
   const server = await startServerProcess(root, port, logFile);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -191,44 +176,10 @@ async function measure(root: string, port: number, logFile: string, name: string
   }
 }
 
-/** The tree of a git revision, with this checkout's packages, ready to build. */
-function checkoutOf(revision: string, dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  execSync(`git archive ${revision} | tar -x -C ${JSON.stringify(dir)}`, { cwd: repoRoot });
-  const modules = path.join(repoRoot, 'node_modules');
-  symlinkSync(modules, path.join(dir, 'node_modules'));
-  // The bundler follows the link to packages outside that tree only when it watches them.
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\n` +
-      `const config = getDefaultConfig(__dirname);\n` +
-      `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(modules)}];\n` +
-      `module.exports = config;\n`,
-  );
-}
-
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'feed-bench-'));
   try {
-    const builds: { name: string; root: string; port: number }[] = [];
-    const before = process.env.FEED_BENCH_BEFORE;
-    if (before) {
-      const port = await findFreePort(4400, 4449);
-      const source = path.join(work, 'source-before');
-      const root = path.join(work, 'web-before');
-      process.stdout.write(`building ${before}...\n`);
-      checkoutOf(before, source);
-      await exportWeb(source, root, {
-        EXPO_PUBLIC_MAIN_URL: `http://127.0.0.1:${port}/api`,
-        EXPO_PUBLIC_COOKIE_URL: COOKIE_URL,
-      });
-      builds.push({ name: `before (${before})`, root, port });
-    }
-    const port = await findFreePort(4450, 4499);
-    const root = path.join(work, 'web-now');
-    process.stdout.write('building this checkout...\n');
-    await buildWeb(root, `http://127.0.0.1:${port}/api`);
-    builds.push({ name: 'this checkout', root, port });
+    const builds = await webBuilds(work, process.env.FEED_BENCH_BEFORE);
 
     const rows = [];
     for (const b of builds)
