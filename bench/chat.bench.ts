@@ -12,7 +12,8 @@
 //                                  CHAT_BENCH_ROUNDS=3 rounds per size, medians printed;
 //                                  CHAT_BENCH_BEFORE=<git revision> to measure that revision's
 //                                  build beside this one, the two taking turns round by round;
-//                                  CHAT_BENCH_HEAP_S=180 seconds of heap sampling, 0 for none)
+//                                  CHAT_BENCH_HEAP_S=180 seconds of heap sampling, 0 for none;
+//                                  CHAT_BENCH_HEAP_SETTLE_S=30 seconds open before it starts)
 //
 // The web build and the server's log go under the system's temp folder.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -34,7 +35,9 @@ const ROUNDS = Math.max(1, Number(process.env.CHAT_BENCH_ROUNDS ?? 3));
 const COMMENTS_PATH = `/v1/tickets/${CHAT_TICKET_ID}/comments`;
 const HEAP_SECONDS = Number(process.env.CHAT_BENCH_HEAP_S ?? 180);
 const HEAP_CHAT = 400;
-const HEAP_SETTLE_MS = 30_000;
+// The heap is sampled from this long after the chat has opened: 30 s lets the start's leftovers
+// go; the engine goes on compiling the functions each poll runs for about 11 minutes.
+const HEAP_SETTLE_MS = Number(process.env.CHAT_BENCH_HEAP_SETTLE_S ?? 30) * 1000;
 const SCROLL_SCREENS = 20;
 
 type Comment = CommentFixture;
@@ -279,7 +282,7 @@ async function heapOver(page: Page, cdp: CDPSession, seconds: number): Promise<n
 }
 
 /** The chat of HEAP_CHAT comments open and polling, then a page polling the same without the app. */
-async function heapGrowth(browser: Browser, base: string, seconds: number) {
+async function heapGrowth(browser: Browser, base: string, seconds: number, withFloor: boolean) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
@@ -291,6 +294,7 @@ async function heapGrowth(browser: Browser, base: string, seconds: number) {
     // Settled first: what the start left behind is collected over the first half minute.
     await page.waitForTimeout(HEAP_SETTLE_MS);
     const app = await heapOver(page, cdp, seconds);
+    if (!withFloor) return { app };
 
     // The same reads once a second from a page of the same origin that runs no app.
     const floor = await context.newPage();
@@ -325,6 +329,10 @@ async function heapGrowth(browser: Browser, base: string, seconds: number) {
     await context.close();
   }
 }
+
+// The script engine's compilers past its first tier: the machine code they make for the
+// functions that run often lives in the JS heap too.
+const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-opt';
 
 const ARRIVAL_SPAN_MS = 1000;
 
@@ -414,10 +422,19 @@ async function main() {
     const now = servers.at(-1)!.server;
     if (HEAP_SECONDS > 0) {
       process.stdout.write(`JS heap of the chat of ${HEAP_CHAT} polling, ${HEAP_SECONDS} s...\n`);
-      const heap = await heapGrowth(browser, now.url, HEAP_SECONDS);
+      const heap = await heapGrowth(browser, now.url, HEAP_SECONDS, true);
+      // Once more with the engine interpreting only: what is left is the app's own objects.
+      const interpreting = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: [...chromiumArgs, INTERPRETER_ONLY],
+      });
+      const objects = await heapGrowth(interpreting, now.url, HEAP_SECONDS, false).finally(() =>
+        interpreting.close(),
+      );
       console.log(
         `JS heap at the 1 s poll, after a forced collection: chat of ${HEAP_CHAT} ` +
-          `${heap.app} KB a minute; the same polling without the app ${heap.noApp} KB a minute`,
+          `${heap.app} KB a minute; the same polling without the app ${heap.noApp} KB a minute; ` +
+          `the chat with the engine interpreting only (no compiled code) ${objects.app} KB a minute`,
       );
     }
   } finally {
