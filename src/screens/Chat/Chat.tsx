@@ -47,8 +47,14 @@ type Props = {
 };
 
 // A few screens of cells around the viewport keep the page small however long the chat is.
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 5;
 const INITIAL_CELLS = 10;
+// While the reader scrolls, the cells ahead are drawn in batches. Every batch lays out and
+// paints the page again and redraws each cell wrapper the list holds, so fewer, larger batches
+// cost less: at a steady drag (about a screen in 170 ms) one batch in 250 ms of up to 15 cells
+// stays ahead of him. A reader who reaches cells not drawn yet gets them at once.
+const BATCH_MS = 250;
+const BATCH_CELLS = 15;
 // Spacing above the first and below the last cell, drawn by the list's header and footer.
 const EDGE = 8;
 
@@ -268,6 +274,8 @@ function ChatList({ messages, userId, scrollRef, initialNumToRender = INITIAL_CE
         initialNumToRender={initialNumToRender}
         initialScrollIndex={firstIndex}
         windowSize={WINDOW_SCREENS}
+        updateCellsBatchingPeriod={BATCH_MS}
+        maxToRenderPerBatch={BATCH_CELLS}
         ListHeaderComponent={ListEdge}
         ListFooterComponent={ListEdge}
         style={styles.list}
