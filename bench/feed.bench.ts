@@ -58,6 +58,28 @@ const RENDER_HOOK = `(() => {
   };
 })();`;
 
+// The pages of the search the app has asked for, and those whose reply has come in, as the
+// page itself records them (the app reads through XMLHttpRequest): a check of them and a
+// scroll made in one go cannot race a request still on its way to the server.
+const PAGES_HOOK = `(() => {
+  const pages = { asked: [], answered: [] };
+  window.__feedPages = pages;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    const address = new URL(String(url), location.href);
+    if (address.pathname.endsWith('${SEARCH_PATH}')) {
+      const n = Number(address.searchParams.get('page'));
+      pages.asked.push(n);
+      this.addEventListener('loadend', () => pages.answered.push(n));
+    }
+    return open.call(this, method, url, ...rest);
+  };
+})();`;
+
+type FeedPages = { asked: number[]; answered: number[] };
+const pagesAsked = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __feedPages: FeedPages }).__feedPages.asked]);
+
 type Counts = { components: number; cardsAgain: number };
 const counts = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __feedRenders: Counts }).__feedRenders }));
@@ -77,41 +99,48 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
 
-async function asked(base: string, n: number): Promise<boolean> {
-  const { requests } = (await control(base, 'requests')) as {
-    requests: { path: string; query: string }[];
-  };
-  return requests.some((r) => r.path === SEARCH_PATH && r.query.endsWith(`page=${n}`));
-}
-
 /**
- * Scrolls to the end and waits until page `n` has been read, appended and the list has settled. A
- * list that missed the end (as the feed did before its end notice was mended) is nudged up and
- * back down until it asks.
+ * Scrolls to the end and waits until page `n` has been read and taken in, the list has grown and
+ * settled. A list that missed the end (as the feed did before its end notice was mended) is
+ * nudged up and back down until it asks. Each scroll is made only while the page has not been
+ * asked for: one made after the page came in would reach the end of the longer list, and the
+ * feed would rightly ask for page n + 1 within page n's span.
  */
-async function appendPage(page: Page, base: string, n: number): Promise<void> {
+async function appendPage(page: Page, n: number): Promise<void> {
   const before = await page.evaluate(
     () => document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!.scrollHeight,
   );
-  for (let nudge = 0; !(await asked(base, n)); nudge++) {
-    await page.evaluate(
-      (up) => {
+  if ((await pagesAsked(page)).includes(n))
+    throw new Error(`page ${n} was asked for before the scroll`);
+  for (let nudge = 0; ; nudge++) {
+    const asked = await page.evaluate(
+      ({ n, up }) => {
+        if ((window as unknown as { __feedPages: FeedPages }).__feedPages.asked.includes(n))
+          return true;
         const list = document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!;
         list.scrollTop = list.scrollHeight - list.clientHeight - up;
+        return false;
       },
-      nudge % 2 === 1 ? 30 : 0,
+      { n, up: nudge % 2 === 1 ? 30 : 0 },
     );
-    await page.waitForTimeout(150);
+    if (asked) break;
     if (nudge > 200) throw new Error(`page ${n} was never asked for`);
+    await page.waitForTimeout(150);
   }
-  // The page's cards lengthen the list (those past the drawn window as an estimate).
+  // The reply has come in, the feed has taken it (no spinner under the list) and the list is
+  // longer (cards past the drawn window only as an estimate, if at all).
   await page.waitForFunction(
-    (length) =>
+    ({ n, length }) =>
+      (window as unknown as { __feedPages: FeedPages }).__feedPages.answered.includes(n) &&
+      document.querySelector('[data-testid="loading-more"]') === null &&
       document.querySelector<HTMLElement>('[data-testid="tickets-list"]')!.scrollHeight > length,
-    before,
+    { n, length: before },
     { timeout: 60_000 },
   );
   await page.waitForTimeout(SETTLE_MS);
+  // A span that held the next page's read as well would count two pages as one.
+  if ((await pagesAsked(page)).includes(n + 1))
+    throw new Error(`page ${n + 1} was asked for within page ${n}'s span`);
 }
 
 async function measure(root: string, port: number, logFile: string, name: string) {
@@ -136,6 +165,7 @@ async function measure(root: string, port: number, logFile: string, name: string
       timezoneId: 'Europe/Moscow',
     });
     await context.addInitScript({ content: RENDER_HOOK });
+    await context.addInitScript({ content: PAGES_HOOK });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -150,7 +180,7 @@ async function measure(root: string, port: number, logFile: string, name: string
     const cardsAgain: number[] = [];
     for (const n of COUNTED) {
       const before = await counts(page);
-      await appendPage(page, base, n);
+      await appendPage(page, n);
       const after = await counts(page);
       components.push(after.components - before.components);
       cardsAgain.push(after.cardsAgain - before.cardsAgain);
@@ -159,7 +189,7 @@ async function measure(root: string, port: number, logFile: string, name: string
     const mainThread: number[] = [];
     for (const n of TIMED) {
       const before = await taskSeconds(cdp);
-      await appendPage(page, base, n);
+      await appendPage(page, n);
       mainThread.push(Math.round(((await taskSeconds(cdp)) - before) * 1000));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
