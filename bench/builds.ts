@@ -12,6 +12,14 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+/** The median of rounds, with their range when they differ. */
+export const withRange = (values: number[]): number | string => {
+  const mid = Number(median(values).toFixed(1));
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low !== high ? `${mid} (${low}-${high})` : mid;
+};
+
 /** The tree of a git revision, with this checkout's packages, ready to build. */
 function checkoutOf(revision: string, dir: string): void {
   mkdirSync(dir, { recursive: true });

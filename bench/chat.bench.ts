@@ -21,7 +21,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { median, webBuilds } from './builds';
+import { median, webBuilds, withRange } from './builds';
 import { chromiumArgs, chromiumPath, startServerProcess, type ServerProcess } from '../e2e/harness';
 import { CHAT_TICKET_ID, type CommentFixture } from '../e2e/server/fixtures/comments';
 import { longChat, longChatComment } from '../e2e/server/fixtures/longChat';
@@ -370,12 +370,8 @@ function medianRow(rounds: Row[]): Record<string, number | string> {
   const row: Record<string, number | string> = {};
   for (const name of Object.keys(rounds[0]!) as (keyof Row)[]) {
     const values = rounds.map((r) => r[name]);
-    if (values.every((v) => typeof v === 'number')) {
-      const m = Number(median(values).toFixed(1));
-      const low = Math.min(...values);
-      const high = Math.max(...values);
-      row[name] = rounds.length > 1 && low !== high ? `${m} (${low}-${high})` : m;
-    } else if (values.every((v) => typeof v === 'string' && v.includes(' / '))) {
+    if (values.every((v) => typeof v === 'number')) row[name] = withRange(values);
+    else if (values.every((v) => typeof v === 'string' && v.includes(' / '))) {
       const parts = values.map((v) => String(v).split(' / ').map(Number));
       row[name] = parts[0]!.map((_, i) => median(parts.map((p) => p[i]!))).join(' / ');
     } else row[name] = String(values[0]);

@@ -2,10 +2,13 @@
 // fake server, shows a feed of twelve full pages in Chromium. For each page appended (a scroll
 // to the end, the page's read, its cards drawn and the list settled) it counts the components
 // React rendered and, of them, the cards drawn again that were on the page before, and, with
-// the CPU slowed four times, the main-thread time it took. Figures are medians over the pages.
+// the CPU slowed four times, the main-thread time it took. Each round takes the medians over
+// the pages; the table gives the median of the rounds with their range.
 //
 //   npm run bench:feed                                  this checkout
-//   FEED_BENCH_BEFORE=<git revision> npm run bench:feed  that revision's build measured beside it
+//   FEED_BENCH_BEFORE=<git revision> npm run bench:feed  that revision's build measured beside it,
+//                                                       the two taking turns round by round
+//   FEED_BENCH_ROUNDS=3                                 rounds per build
 //
 // Everything it builds and writes stays in a folder under the system's temp folder, removed at
 // the end.
@@ -14,12 +17,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { median, webBuilds } from './builds';
+import { median, webBuilds, withRange } from './builds';
 import { chromiumArgs, chromiumPath, startServerProcess } from '../e2e/harness';
 import { ticketsOf } from '../e2e/server/fixtures/tickets';
 import { DEMO_LOGIN, DEMO_PASSWORD } from '../e2e/server/fixtures/users';
 
 const PAGES = 12;
+const ROUNDS = Math.max(1, Number(process.env.FEED_BENCH_ROUNDS ?? 3));
 // Pages 2-6 are counted at full speed, 7-11 timed at 4x; page 12 stays unread.
 const COUNTED = [2, 3, 4, 5, 6];
 const TIMED = [7, 8, 9, 10, 11];
@@ -143,7 +147,7 @@ async function appendPage(page: Page, n: number): Promise<void> {
     throw new Error(`page ${n + 1} was asked for within page ${n}'s span`);
 }
 
-async function measure(root: string, port: number, logFile: string, name: string) {
+async function measure(root: string, port: number, logFile: string) {
   const server = await startServerProcess(root, port, logFile);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
@@ -194,11 +198,9 @@ async function measure(root: string, port: number, logFile: string, name: string
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
-      build: name,
-      'components redrawn per page appended': median(components),
-      'cards on the page before, drawn again': median(cardsAgain),
-      'main thread per page appended at 4x, ms': median(mainThread),
-      'min-max, ms': `${Math.min(...mainThread)}-${Math.max(...mainThread)}`,
+      components: median(components),
+      cardsAgain: median(cardsAgain),
+      mainThread: median(mainThread),
     };
   } finally {
     await browser.close();
@@ -211,10 +213,19 @@ async function main() {
   try {
     const builds = await webBuilds(work, process.env.FEED_BENCH_BEFORE);
 
-    const rows = [];
-    for (const b of builds)
-      rows.push(await measure(b.root, b.port, path.join(work, `${b.port}.log`), b.name));
-    console.table(rows);
+    // The builds take turns round by round, so a drift of the machine's speed falls on both.
+    const rounds = builds.map(() => [] as Awaited<ReturnType<typeof measure>>[]);
+    for (let round = 0; round < ROUNDS; round++)
+      for (const [i, b] of builds.entries())
+        rounds[i]!.push(await measure(b.root, b.port, path.join(work, `${b.port}.log`)));
+    console.table(
+      builds.map((b, i) => ({
+        build: b.name,
+        'components redrawn per page appended': withRange(rounds[i]!.map((r) => r.components)),
+        'cards on the page before, drawn again': withRange(rounds[i]!.map((r) => r.cardsAgain)),
+        'main thread per page appended at 4x, ms': withRange(rounds[i]!.map((r) => r.mainThread)),
+      })),
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
