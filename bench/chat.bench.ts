@@ -99,20 +99,28 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
-// Runs in the page, so it names nothing outside itself.
-const commentInView = (testId: string) => {
+// Runs in the page, so it names nothing outside itself. With `mark`, the page's clock at the
+// look that first found the comment in view is kept in `window.__inViewAt`.
+const commentInView = ({ testId, mark }: { testId: string; mark: boolean }) => {
   const el = document.querySelector(`[data-testid="${testId}"]`);
   if (!el) return false;
   const box = el.getBoundingClientRect();
-  return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
+  const inView = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
+  if (inView && mark) (window as unknown as { __inViewAt: number }).__inViewAt = performance.now();
+  return inView;
 };
 
 /** Waits, looking every frame, until comment `id` stands in view. */
 const lastInView = (page: Page, id: number) =>
-  page.waitForFunction(commentInView, `comment-${id}`, { polling: 'raf', timeout: 60_000 });
+  page.waitForFunction(
+    commentInView,
+    { testId: `comment-${id}`, mark: true },
+    { polling: 'raf', timeout: 60_000 },
+  );
 
 /** Whether comment `id` stands in view now. */
-const isInView = (page: Page, id: number) => page.evaluate(commentInView, `comment-${id}`);
+const isInView = (page: Page, id: number) =>
+  page.evaluate(commentInView, { testId: `comment-${id}`, mark: false });
 
 /** A fresh server whose chat holds `list`; signs in and opens the ticket's card. */
 async function toCardOf(page: Page, base: string, list: Comment[]): Promise<void> {
@@ -180,6 +188,7 @@ async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
     comments: n,
     'open, ms': openMs,
     'open at 4x CPU, ms': slow.ms,
+    'open at 4x from the click call, ms': slow.fromCall,
     'open at 4x: script / layout / style, ms': slow.split,
     'open: layouts': slow.layouts,
     'open: renders': slow.renders,
@@ -196,21 +205,48 @@ async function measure(page: Page, cdp: CDPSession, base: string, n: number) {
 
 /**
  * From the tap on "Чат" until comment n - 1, the last, stands in view, and the layouts the
- * page ran meanwhile (a count that the machine's load does not move).
+ * page ran meanwhile (a count that the machine's load does not move). The time is the page's
+ * own, from the pointer going down on the button to the frame that first shows the comment;
+ * `fromCall` is the same span as the test sees it, from its call to click (which first waits
+ * for the button to stand still and be hit, a few frames) until the page's answer is back.
  */
 async function openChat(page: Page, cdp: CDPSession, n: number) {
   const names = ['LayoutCount', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'];
   const before = await Promise.all(names.map((name) => metric(cdp, name)));
   const rendersBefore = await renderCount(page);
-  const tapped = Date.now();
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt?: number; __inViewAt?: number };
+    delete w.__tapAt;
+    delete w.__inViewAt;
+    // No named functions in here: the page gets this code as compiled, without its helpers.
+    addEventListener('pointerdown', (event) => (w.__tapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  const called = Date.now();
   await page.getByTestId('card-chat').click();
   await lastInView(page, 10_000 + n - 1);
-  const ms = Date.now() - tapped;
+  const fromCall = Date.now() - called;
+  const ms = Math.round(
+    await page.evaluate(() => {
+      const w = window as unknown as { __tapAt?: number; __inViewAt?: number };
+      if (w.__tapAt === undefined || w.__inViewAt === undefined)
+        throw new Error('the tap or the comment in view went unseen');
+      return w.__inViewAt - w.__tapAt;
+    }),
+  );
   const renders = (await renderCount(page)) - rendersBefore;
   const after = await Promise.all(names.map((name) => metric(cdp, name)));
   const [layouts, script, layout, style] = after.map((value, i) => value - before[i]!);
   const inMs = (seconds = 0) => Math.round(seconds * 1000);
-  return { ms, layouts, renders, split: `${inMs(script)} / ${inMs(layout)} / ${inMs(style)}` };
+  return {
+    ms,
+    fromCall,
+    layouts,
+    renders,
+    split: `${inMs(script)} / ${inMs(layout)} / ${inMs(style)}`,
+  };
 }
 
 /**
