@@ -86,14 +86,33 @@ export function useSignedInApp(wanted: boolean): SignedInModule | undefined {
   return loadedModule;
 }
 
-/** Calls `run` once the frame on screen now has been painted. */
+// Where the platform reports paints (the browser), the first one that drew content.
+const paintsReported = () =>
+  typeof PerformanceObserver !== 'undefined' &&
+  (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+
+/**
+ * Calls `run` once the frame on screen now has been painted. The frame is drawn by the time a
+ * task after its animation frame runs; a browser shows it some time later, so there `run` also
+ * waits until the first paint with content has reached the screen.
+ */
 export function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let observer: PerformanceObserver | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    timer = setTimeout(() => {
+      if (!paintsReported()) return run();
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer?.disconnect();
+        run();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    observer?.disconnect();
   };
 }
