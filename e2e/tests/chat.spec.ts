@@ -1,5 +1,5 @@
 // The ticket chat: comments, mentions, employee search, delete and restore, the unseen mark.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   appTime,
@@ -299,6 +299,66 @@ test('delete and restore leave 1000 ms after the tap without a body', async ({
   expect(restored!.headers['content-type']).toBeUndefined();
   await expect(own.getByTestId('bubble')).toContainText('Спасибо, жду отчёт.');
   await expect(own.getByTestId('cancel')).toBeVisible();
+});
+
+/** Whether anything of `picture` is painted: its box as drawn against the same box with it hidden. */
+async function paints(picture: Locator): Promise<boolean> {
+  // Held by its node: a hidden picture is no longer found by its role.
+  const node = (await picture.elementHandle())!;
+  const clip = (await node.boundingBox())!;
+  const page = picture.page();
+  const drawn = await page.screenshot({ clip, animations: 'disabled' });
+  await node.evaluate((el) => (el as HTMLElement).style.setProperty('visibility', 'hidden'));
+  const hidden = await page.screenshot({ clip, animations: 'disabled' });
+  await node.evaluate((el) => (el as HTMLElement).style.removeProperty('visibility'));
+  await node.dispose();
+  return !drawn.equals(hidden);
+}
+
+test('a comment’s picture stands above its text at 284 × 159; one that fails to load leaves its box blank', async ({
+  page,
+  server,
+}) => {
+  // A picture of another shape (400 × 100) that the bubble fits into its box.
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100"><rect width="400" height="100" fill="#2e86de"/></svg>';
+  await server.reply({
+    method: 'GET',
+    path: '/v1/pictures/plan.svg',
+    body: svg,
+    contentType: 'image/svg+xml',
+  });
+  await server.reply({ method: 'GET', path: '/v1/pictures/gone.png', status: 404, json: {} });
+  const [first, second] = commentsOf(String(CHAT_TICKET_ID));
+  await server.reply({
+    method: 'GET',
+    path: commentsPath(CHAT_TICKET_ID),
+    json: {
+      ticket_comments: [
+        { ...first!, img: `${server.url}/api/v1/pictures/plan.svg` },
+        { ...second!, img: { uri: `${server.url}/api/v1/pictures/gone.png` } },
+      ],
+    },
+  });
+  await signIn(page);
+  await openChat(page);
+
+  const shown = comment(page, first!.id).getByRole('img', { name: 'Изображение', exact: true });
+  await expect.poll(() => paints(shown)).toBe(true);
+  const box = (await shown.boundingBox())!;
+  expect([box.width, box.height]).toEqual([284, 159]);
+  const text = comment(page, first!.id).getByText(first!.message.text_content);
+  expect(box.y + box.height).toBeLessThanOrEqual((await text.boundingBox())!.y);
+
+  // The failed picture keeps its place, and nothing (no broken-picture mark, no label) is
+  // painted in it once its answer is in.
+  await waitForRequests(server, (r) => r.path === '/v1/pictures/gone.png', 1);
+  const failed = comment(page, second!.id).getByRole('img', { name: 'Изображение', exact: true });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(await failed.boundingBox()).toMatchObject({ width: 284, height: 159 });
+  expect(await paints(failed)).toBe(false);
 });
 
 /** From now on the comments read answers the fixture's list with one more comment, a copy of `like`. */

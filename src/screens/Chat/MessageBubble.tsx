@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commentImageSource } from './commentImage';
 import type { MessageAction } from './handleMessage';
@@ -10,6 +10,7 @@ import { usableId } from '../../rules/ids';
 import { shownText } from '../../rules/text';
 import { formatServerDate } from '../../ui/dates';
 import { images } from '../../ui/images';
+import { PlainImage } from '../../ui/PlainImage';
 import { Spinner } from '../../ui/Spinner';
 import { chatTexts } from '../../ui/texts';
 import { colors, fonts, radii, spacing } from '../../ui/theme';
@@ -52,13 +53,16 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
             {busy && chosen ? (
               <Spinner size="small" />
             ) : (
-              <Image source={deleted ? images.refresh : images.cancel} style={styles.actionIcon} />
+              <PlainImage
+                source={deleted ? images.refresh : images.cancel}
+                style={styles.actionIcon}
+              />
             )}
           </Pressable>
         ) : null}
         <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]} testID="bubble">
           {source ? (
-            <Image
+            <PlainImage
               source={source}
               style={styles.picture}
               resizeMode="contain"
