@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageStyle,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { images } from './images';
+import { PlainImage } from './PlainImage';
 import { MIN_TOUCH } from './touch';
 
 type Props = {
@@ -59,7 +59,7 @@ export function IconButton({ name, label, onPress, iconStyle, style, hitSlop = 8
       hitSlop={hitSlop}
       style={[touchPadding(iconStyle, style), style]}
     >
-      <Image source={images[name]} style={iconStyle} />
+      <PlainImage source={images[name]} style={iconStyle} />
     </Pressable>
   );
 }

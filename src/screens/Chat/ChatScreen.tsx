@@ -1,14 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Chat, type ChatListRef } from './Chat';
@@ -41,6 +33,7 @@ import { useDocumentTitle } from '../../ui/documentTitle';
 import { onEscape } from '../../ui/escape';
 import { IconButton } from '../../ui/IconButton';
 import { images } from '../../ui/images';
+import { PlainImage } from '../../ui/PlainImage';
 import { cardTexts, chatTexts, feedTexts } from '../../ui/texts';
 import { colors, radii, spacing } from '../../ui/theme';
 import { textPresets } from '../../ui/typography';
@@ -174,7 +167,7 @@ export function ChatScreen() {
               iconStyle={styles.at}
               hitSlop={6}
             />
-            <Image
+            <PlainImage
               source={images.download}
               style={styles.download}
               accessibilityLabel={chatTexts.attach}
