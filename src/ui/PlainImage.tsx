@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import type { PlainImageComponent } from './PlainImage.types';
 
-// The platform's image view keeps no state of its own that a list pays for.
+// On Android the image view is a native view: its loading and layout never reach React.
 export const PlainImage: PlainImageComponent = function PlainImage(props) {
   return <Image {...props} />;
 };
