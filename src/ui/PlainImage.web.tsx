@@ -24,7 +24,6 @@ export const PlainImage: PlainImageComponent = function PlainImage(props) {
   // A picture that fails to load leaves its box empty, as the image view does, and no
   // broken-picture mark. Another address is tried afresh.
   const [failedAt, setFailedAt] = useState<string>();
-  const failed = address !== undefined && failedAt === address;
   // A source known by the bundler's number only: the image view knows how to find it.
   if (address === undefined) return <Image {...props} />;
   return unstable_createElement('img', {
@@ -33,7 +32,7 @@ export const PlainImage: PlainImageComponent = function PlainImage(props) {
     draggable: false,
     testID,
     onError: () => setFailedAt(address),
-    style: [styles.box, styles[resizeMode], failed && styles.failed, style],
+    style: [styles.box, styles[resizeMode], failedAt === address && styles.failed, style],
   });
 };
 
