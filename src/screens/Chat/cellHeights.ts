@@ -1,17 +1,22 @@
 import type { ChatItem } from './groupMessagesByDate';
+import { isDeletedComment } from './ownership';
+import { chatTexts } from '../../ui/texts';
 
 export type CellLayout = { length: number; offset: number; index: number };
 
-// Rough heights of cells not yet drawn: a bubble's text wraps at about 26 characters a line.
-const DATE_HEIGHT = 36;
-const BUBBLE_HEIGHT = 64;
-const LINE_HEIGHT = 20;
+// Rough heights of cells not yet drawn, as a phone-sized screen draws them: a bubble's text
+// wraps at about 26 characters a line; a deleted comment draws one line in place of its text.
+const DATE_HEIGHT = 35;
+const BUBBLE_HEIGHT = 63;
+const LINE_HEIGHT = 19;
 const CHARS_PER_LINE = 26;
 const PICTURE_HEIGHT = 165;
 
 export function estimateCellHeight(item: ChatItem): number {
   if (item.type === 'date') return DATE_HEIGHT;
-  const text = item.runs.reduce((length, run) => length + run.text.length, 0);
+  const text = isDeletedComment(item.comment)
+    ? chatTexts.deleted.length
+    : item.runs.reduce((length, run) => length + run.text.length, 0);
   const lines = Math.max(1, Math.ceil(text / CHARS_PER_LINE));
   return BUBBLE_HEIGHT + lines * LINE_HEIGHT + (item.comment.img ? PICTURE_HEIGHT : 0);
 }

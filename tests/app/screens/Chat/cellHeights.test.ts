@@ -1,4 +1,4 @@
-import { createCellHeights } from '../../../../src/screens/Chat/cellHeights';
+import { createCellHeights, estimateCellHeight } from '../../../../src/screens/Chat/cellHeights';
 import type { ChatItem } from '../../../../src/screens/Chat/groupMessagesByDate';
 
 const date = (key: string): ChatItem => ({ type: 'date', key, label: key });
@@ -35,5 +35,27 @@ describe('the chat list’s cell layout', () => {
     const grown = [...items, date('e')];
     expect(heights.layout(grown, 4)).toEqual({ index: 4, offset: 160, length: 50 });
     expect(heights.layout([date('c'), ...items], 1)).toEqual({ index: 1, offset: 10, length: 50 });
+  });
+
+  it('estimates a deleted comment by the one line it draws, not by the text it hides', () => {
+    const message = (text: string, deleted_at: string | null): ChatItem => ({
+      type: 'message',
+      key: text,
+      day: '2024-05-03',
+      runs: [{ text, mention: false }],
+      comment: {
+        id: 1,
+        created_at: '2024-05-03T09:00:00Z',
+        deleted_at,
+        message: { text_content: text },
+      },
+    });
+    const long = 'Работы по заявке идут по плану, отчёт с фотографиями приложу к вечеру.';
+    expect(estimateCellHeight(message(long, null))).toBeGreaterThan(
+      estimateCellHeight(message('Да', null)),
+    );
+    expect(estimateCellHeight(message(long, '2024-05-03T10:00:00Z'))).toBe(
+      estimateCellHeight(message('Да', null)),
+    );
   });
 });
