@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -70,6 +70,15 @@ export function BidsFeedScreen() {
     [openTicket],
   );
 
+  // The list is drawn again only when one of its own props changes: the same control element
+  // while the indicator's state stays, not a new one at each drawing of the screen (a page asked
+  // for, its read under way, the header's count).
+  const { isRefreshing, handleRefresh } = feed;
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={isRefreshing} onRefresh={handleRefresh} />,
+    [isRefreshing, handleRefresh],
+  );
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.header}>
@@ -93,9 +102,7 @@ export function BidsFeedScreen() {
         data={feed.dataTickets}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          <PullToRefresh refreshing={feed.isRefreshing} onRefresh={feed.handleRefresh} />
-        }
+        refreshControl={refreshControl}
         {...endReached}
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={CARDS_PER_BATCH}
