@@ -17,6 +17,8 @@ import type * as CellSizes from '../../src/screens/Chat/cellSizes';
 import type * as CellSizesWeb from '../../src/screens/Chat/cellSizes.web';
 import type * as UseInputHeight from '../../src/screens/Chat/useInputHeight';
 import type * as UseInputHeightWeb from '../../src/screens/Chat/useInputHeight.web';
+import type * as CellLayout from '../../src/ui/cellLayout';
+import type * as CellLayoutWeb from '../../src/ui/cellLayout.web';
 import type * as DialogFocus from '../../src/ui/dialogFocus';
 import type * as DialogFocusWeb from '../../src/ui/dialogFocus.web';
 import type * as DocumentTitle from '../../src/ui/documentTitle';
@@ -55,6 +57,7 @@ export const pairsAgree = [
   agree<typeof CardHeader.cardHeaderTitle, typeof CardHeaderWeb.cardHeaderTitle>(true),
   agree<typeof UseInputHeight.useInputHeight, typeof UseInputHeightWeb.useInputHeight>(true),
   agree<typeof CellSizes.useCellSizes, typeof CellSizesWeb.useCellSizes>(true),
+  agree<typeof CellLayout.useCellLayout, typeof CellLayoutWeb.useCellLayout>(true),
   agree<typeof Credentials.credentials, typeof CredentialsWeb.credentials>(true),
   agree<typeof Credentials.TOKEN_ENTRY, typeof CredentialsWeb.TOKEN_ENTRY>(true),
   agree<typeof Cookies.createCookieStore, typeof CookiesWeb.createCookieStore>(true),

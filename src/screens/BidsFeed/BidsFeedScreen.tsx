@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuisnessProcessDots } from './BuisnessProcessDots';
@@ -14,6 +14,7 @@ import { useTicketFeed } from './useTicketFeed';
 import type { TicketOverview } from '../../api/records';
 import { useScreenVisible } from '../../navigation/HiddenWhenBlurred';
 import type { BidsStackParamList } from '../../navigation/types';
+import { useCellLayout } from '../../ui/cellLayout';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { frameStyles } from '../../ui/frame';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -30,6 +31,21 @@ const END_THRESHOLD = 0.1;
 
 const keyOf = (ticket: TicketOverview, index: number) =>
   typeof ticket.id === 'number' ? String(ticket.id) : `index-${index}`;
+
+type CellProps = ComponentProps<
+  NonNullable<FlatListProps<TicketOverview>['CellRendererComponent']>
+>;
+
+/** A list cell as the list draws its own, whose layout reaches the list through one watch. */
+function FeedCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const layoutProps = useCellLayout(onLayout);
+  return (
+    // The focus hook is the list's own (it keeps a focused cell drawn); View does not type it.
+    <View style={style} {...layoutProps} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
 
 /** The tickets of one business process in one status, newest first, page by page. */
 export function BidsFeedScreen() {
@@ -102,6 +118,7 @@ export function BidsFeedScreen() {
         data={feed.dataTickets}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={FeedCell}
         refreshControl={refreshControl}
         {...endReached}
         onEndReachedThreshold={END_THRESHOLD}
