@@ -7,8 +7,11 @@ export type ChatItem =
   | { type: 'date'; key: string; label: string }
   | { type: 'message'; key: string; comment: TicketComment; runs: TextRun[]; day: string };
 
-// What a bubble draws from its comment; equal values draw the same bubble.
-const sameTag = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+// What a bubble draws from its comment; equal values draw the same bubble. Most comments have
+// no picture and no mentions, and a poll compares every comment of the chat.
+const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+const sameTag = (a: unknown, b: unknown): boolean =>
+  a === b || (emptyList(a) && emptyList(b)) || JSON.stringify(a) === JSON.stringify(b);
 export const sameCommentContent = (a: TicketComment, b: TicketComment): boolean =>
   a === b ||
   (a.id === b.id &&

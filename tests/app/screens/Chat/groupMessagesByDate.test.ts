@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { TicketComment } from '../../../../src/api/records';
+import type { TicketComment, TicketCommentMessage } from '../../../../src/api/records';
 import { groupMessagesByDate } from '../../../../src/screens/Chat/groupMessagesByDate';
 
 const comment = (
@@ -118,5 +118,44 @@ describe('chat regrouping after a read', () => {
     },
   ])('$name labels every separator with its own day', ({ previous, messages, items }) => {
     expect(labels(messages, previous)).toEqual(items);
+  });
+});
+
+describe('chat regrouping keeps what a bubble draws', () => {
+  const picture = { id: 5, url: 'https://files.invalid/5.png' };
+  const mention = { employee_id: 15, user_id: 42, user_login: '', user_employee: 'Иванов Иван' };
+  const withParts = (img: unknown, tag: unknown) =>
+    comment(1, '2024-05-03T09:00:00Z', {
+      img: img as TicketComment['img'],
+      message: { text_content: 'Текст [42]', tag: tag as TicketCommentMessage['tag'] },
+    });
+  // A poll brings new objects: equal values keep the drawn item, any change makes a new one.
+  it.each([
+    { name: 'no picture, no mentions', before: [null, []], after: [null, []], kept: true },
+    {
+      name: 'the same picture and mention',
+      before: [picture, [mention]],
+      after: [{ ...picture }, [{ ...mention }]],
+      kept: true,
+    },
+    { name: 'a mention added', before: [null, []], after: [null, [mention]], kept: false },
+    { name: 'a mention dropped', before: [null, [mention]], after: [null, []], kept: false },
+    { name: 'a picture added', before: [null, []], after: [picture, []], kept: false },
+    {
+      name: 'no list where an empty list stood',
+      before: [null, []],
+      after: [null, null],
+      kept: false,
+    },
+    {
+      name: 'another picture',
+      before: [picture, []],
+      after: [{ ...picture, id: 6 }, []],
+      kept: false,
+    },
+  ])('$name: kept $kept', ({ before, after, kept }) => {
+    const previous = groupMessagesByDate([withParts(before[0], before[1])], zone(0));
+    const next = groupMessagesByDate([withParts(after[0], after[1])], zone(0), previous);
+    expect(next[1] === previous[1]).toBe(kept);
   });
 });
