@@ -49,13 +49,12 @@ type Props = {
 // A few screens of cells around the viewport keep the page small however long the chat is.
 const WINDOW_SCREENS = 5;
 const INITIAL_CELLS = 10;
-// While the reader scrolls, the cells ahead are drawn in batches. Each batch lays out and paints
-// the page again, and a frame lasts 16 ms: small batches often (up to 4 cells every 50 ms, the
-// platform's own period) each fit within a frame at a phone's speed and stay ahead of a steady
-// drag (about a screen in 170 ms), where larger ones less often cost less in all but each took
-// several frames. A reader who reaches cells not drawn yet gets them at once.
-const BATCH_MS = 50;
-const BATCH_CELLS = 4;
+// While the reader scrolls, the cells ahead are drawn in batches. Every batch lays out and
+// paints the page again and redraws each cell wrapper the list holds, so fewer, larger batches
+// cost less: at a steady drag (about a screen in 170 ms) one batch in 250 ms of up to 15 cells
+// stays ahead of him. A reader who reaches cells not drawn yet gets them at once.
+const BATCH_MS = 250;
+const BATCH_CELLS = 15;
 // Spacing above the first and below the last cell, drawn by the list's header and footer.
 const EDGE = 8;
 
