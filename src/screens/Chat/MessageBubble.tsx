@@ -70,11 +70,11 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
             />
           ) : null}
           {deleted ? (
-            <Text style={[styles.text, { color: own ? colors.ownDeletedText : colors.dark }]}>
+            <Text style={[styles.text, own ? styles.deletedOwn : styles.textOther]}>
               {chatTexts.deleted}
             </Text>
           ) : (
-            <Text style={[styles.text, { color: own ? colors.white : colors.dark }]}>
+            <Text style={[styles.text, own ? styles.textOwn : styles.textOther]}>
               {runs.map((run, index) =>
                 run.mention ? (
                   <Text key={index} style={styles.mention} testID="mention">
@@ -86,7 +86,7 @@ function MessageBubbleView({ comment, runs, own, busy, chosen, onAction }: Props
               )}
             </Text>
           )}
-          <Text style={[styles.time, { color: own ? colors.grey : colors.greyText }]}>
+          <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>
             {formatServerDate(comment.created_at, 'HH:mm')}
           </Text>
         </View>
@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.m,
     marginBottom: spacing.xs,
   },
+  // The colours stand in the sheet, not inline: the web draws a sheet's styles from classes made
+  // once, and an inline colour anew for every bubble.
   text: { maxWidth: 230, fontFamily: fonts.regular, fontSize: fontSizes.base },
+  textOwn: { color: colors.white },
+  textOther: { color: colors.dark },
+  deletedOwn: { color: colors.ownDeletedText },
   mention: { textDecorationLine: 'underline' },
   time: {
     alignSelf: 'flex-end',
@@ -139,6 +144,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xxs,
     fontFamily: fonts.regular,
   },
+  timeOwn: { color: colors.grey },
+  timeOther: { color: colors.greyText },
   caption: {
     marginTop: spacing.xxs,
     color: colors.greyText,
