@@ -8,7 +8,7 @@ import type { UseCellLayout } from './cellLayout.types';
 // all the cells. When a cell's size changes, the layout has just been computed, so reading the
 // cell's place and size costs nothing. They are read as the layout event reads them: in whole
 // pixels, and relative to the list's content, the cell's positioned parent.
-const handlers = new Map<Element, (event: LayoutChangeEvent) => void>();
+const handlers = new WeakMap<Element, (event: LayoutChangeEvent) => void>();
 let observer: ResizeObserver | null = null;
 
 function report(entries: ResizeObserverEntry[]) {
