@@ -8,7 +8,10 @@ import type { UseCellLayout } from './cellLayout.types';
 // all the cells. When a cell's size changes, the layout has just been computed, so reading the
 // cell's place and size costs nothing. They are read as the layout event reads them: in whole
 // pixels, and relative to the list's content, the cell's positioned parent.
-const handlers = new WeakMap<Element, (event: LayoutChangeEvent) => void>();
+const handlers = new WeakMap<
+  Element,
+  { current: ((event: LayoutChangeEvent) => void) | undefined }
+>();
 let observer: ResizeObserver | null = null;
 
 function report(entries: ResizeObserverEntry[]) {
@@ -22,7 +25,8 @@ function report(entries: ResizeObserverEntry[]) {
       width: node.offsetWidth,
       height: node.offsetHeight,
     };
-    handler({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    const event = { nativeEvent: { layout }, timeStamp: Date.now() };
+    handler.current?.(event as unknown as LayoutChangeEvent);
   }
 }
 
@@ -42,7 +46,7 @@ export const useCellLayout: UseCellLayout = (onLayout) => {
     }
     drawn.current = node;
     if (node) {
-      handlers.set(node, (event) => latest.current?.(event));
+      handlers.set(node, latest);
       observer ??= new ResizeObserver(report);
       observer.observe(node);
     }
