@@ -131,6 +131,40 @@ test('scrolling to the end asks for page 2, then page 3, and appends them', asyn
   await expect(page.getByText('Заявка №1023', { exact: true })).toBeVisible();
 });
 
+test('a page that comes in while the browser holds off its idle callbacks is drawn, and the list goes on', async ({
+  page,
+  server,
+}) => {
+  // A browser that never finds itself idle (Android has no such callback at all).
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await signedInFeed(page, server);
+  await server.reply({
+    method: 'GET',
+    path: '/v1/tickets/search/overview',
+    match: { page: '2' },
+    hold: true,
+    name: 'page-2',
+    times: 1,
+  });
+  await scrollToEnd(page, () =>
+    waitForRequests(server, (r) => isSearch(r) && r.query.endsWith('page=2'), 1, 1000),
+  );
+  await expect(page.getByTestId('loading-more')).toBeVisible();
+  // More wheel turns at the end while the page is on its way move nothing.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 800);
+  expect(await server.release('page-2')).toBe(1);
+  await expect(page.getByTestId('loading-more')).toBeHidden();
+
+  // The next wheel turns reach the new cards, down to the page's last.
+  await page.mouse.move(206, 450);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(page.getByText('Заявка №1004', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+});
+
 test('the status sheet applies on "Применить" only, and a first page of 9 never asks for page 2', async ({
   page,
   server,
